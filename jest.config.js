@@ -1,0 +1,49 @@
+const path = require('path');
+
+// Packages that ship untranspiled ESM and must go through Babel.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  '@react-native-firebase',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'reselect',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  '@mswjs',
+  '@notifee',
+  'firebase',
+  '@firebase',
+  'i18next',
+  'react-i18next',
+  'libphonenumber-js',
+  'msw',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`],
+  moduleNameMapper: {
+    '^msw/node$': path.join(__dirname, 'node_modules/msw/lib/node/index.js'),
+    '^react-native-google-mobile-ads$': '<rootDir>/test/mocks/googleMobileAds.ts',
+    '^@react-native-firebase/app$': '<rootDir>/test/mocks/firebaseApp.ts',
+    '^@react-native-firebase/messaging$': '<rootDir>/test/mocks/firebaseMessaging.ts',
+    '^@notifee/react-native$': '<rootDir>/node_modules/@notifee/react-native/jest-mock.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};

@@ -1,0 +1,66 @@
+/** Jest stand-in for react-native-google-mobile-ads: ads that load and show on demand. */
+type Listener = (payload?: unknown) => void;
+
+export const AdEventType = {
+  LOADED: 'loaded',
+  ERROR: 'error',
+  OPENED: 'opened',
+  CLOSED: 'closed',
+  CLICKED: 'clicked',
+  PAID: 'paid',
+} as const;
+
+export const RewardedAdEventType = {
+  LOADED: 'rewarded_loaded',
+  EARNED_REWARD: 'rewarded_earned_reward',
+} as const;
+
+class FullScreenAd {
+  loaded = false;
+  private listeners = new Map<string, Set<Listener>>();
+  constructor(
+    readonly adUnitId: string,
+    readonly options: unknown,
+  ) {}
+  static createForAdRequest(adUnitId: string, options?: unknown) {
+    return new this(adUnitId, options);
+  }
+  addAdEventListener(type: string, listener: Listener) {
+    const set = this.listeners.get(type) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(type, set);
+    return () => set.delete(listener);
+  }
+  removeAllListeners() {
+    this.listeners.clear();
+  }
+  load = jest.fn();
+  show = jest.fn(async () => undefined);
+  /** Test hook: raise an event as the SDK would. */
+  emit(type: string, payload?: unknown) {
+    if (type === AdEventType.LOADED || type === RewardedAdEventType.LOADED) this.loaded = true;
+    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) this.loaded = false;
+    this.listeners.get(type)?.forEach((listener) => listener(payload));
+  }
+}
+
+export class InterstitialAd extends FullScreenAd {}
+export class RewardedAd extends FullScreenAd {}
+export class AppOpenAd extends FullScreenAd {}
+
+export const BannerAdSize = { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' } as const;
+export const TestIds = {
+  APP_OPEN: 'test-app-open',
+  INTERSTITIAL: 'test-interstitial',
+  REWARDED: 'test-rewarded',
+  ADAPTIVE_BANNER: 'test-banner',
+};
+
+export function BannerAd(): null {
+  return null;
+}
+
+const mobileAdsInstance = { initialize: jest.fn(async () => [{ state: 1 }]) };
+export default function mobileAds() {
+  return mobileAdsInstance;
+}
