@@ -15,3 +15,18 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-id-123'),
   nativeApplicationVersion: '1.0.0',
 }));
+
+// The Keystore-backed store as an in-memory map; tests reset it with `__reset()`.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __reset: () => items.clear(),
+  };
+});

@@ -1,0 +1,46 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * A failed request as the operations see it. It carries no request record, so passing it to a
+ * console line can never leak the "Authorization" header.
+ */
+export interface ApiProblem {
+  kind: 'unauthorized' | 'forbidden' | 'client' | 'server' | 'cannot-connect' | 'unknown';
+  /** The answer's status, when the server answered. */
+  status?: number;
+  /** The answer's body, parsed from JSON when it was JSON. */
+  body?: unknown;
+  message: string;
+}
+
+function kindOf(status: number): ApiProblem['kind'] {
+  if (status === 401) return 'unauthorized';
+  if (status === 403) return 'forbidden';
+  return status >= 500 ? 'server' : 'client';
+}
+
+export function problemOf(error: unknown): ApiProblem {
+  const message = error instanceof Error ? error.message : String(error);
+  if (!isAxiosError(error)) return { kind: 'unknown', message };
+  const response = error.response;
+  if (!response) return { kind: 'cannot-connect', message };
+  return { kind: kindOf(response.status), status: response.status, body: response.data, message };
+}
+
+/** The `message` of an answer body, when it has a non-empty one. */
+export function messageOfBody(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The server's `message` of a failed request, when it answered with one. */
+export function serverMessage(error: unknown): string | undefined {
+  return messageOfBody(problemOf(error).body);
+}
+
+/** A console line's view of a failure: its message and the answer body, nothing else. */
+export function describeFailure(error: unknown): { message: string; status?: number; body?: unknown } {
+  const { message, status, body } = problemOf(error);
+  return { message, status, body };
+}
