@@ -1,0 +1,4 @@
+export * from './formParts';
+export * from './profileUpdateForm';
+export * from './newPaymentForm';
+export * from './albumForm';
