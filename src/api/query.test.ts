@@ -1,3 +1,4 @@
+import type { MatchesQuery } from './records';
 import { matchesQueryString, pageQueryString, requestListQueryString } from './query';
 
 describe('matchesQueryString', () => {
@@ -41,7 +42,7 @@ describe('matchesQueryString', () => {
         '&field_of_study=Engineering&working_sector=Job+in+Private+Company' +
         '&residence_country=Pakistan&residence_state=Punjab',
     ],
-  ])('%s', (_label, query, expected) => {
+  ] as [string, MatchesQuery | undefined, string][])('%s', (_label, query, expected) => {
     expect(matchesQueryString(query)).toBe(expected);
   });
 });
