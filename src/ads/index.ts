@@ -1,4 +1,24 @@
-// Minimal start-up hook until the advertising service lands; its module replaces this body.
+import { adsSdk } from './adsSdk';
+
+export {
+  adService,
+  createAdService,
+  showAppOpenAd,
+  showInterstitialAd,
+  showRewardedAd,
+  type AdService,
+} from './adService';
+export { BannerAdComponent } from './BannerAdComponent';
+
+/** Called once by the app at start; the service's ads already load without waiting for it. */
 export async function initializeMobileAds(): Promise<void> {
-  return undefined;
+  try {
+    await adsSdk.initialize();
+    console.log('✅ Google Mobile Ads Initialized');
+  } catch (error) {
+    console.log(
+      'Google Mobile Ads initialisation failed:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
 }

@@ -15,6 +15,9 @@ export const RewardedAdEventType = {
   EARNED_REWARD: 'rewarded_earned_reward',
 } as const;
 
+/** Test hook: every ad object created, in order of creation. */
+export const createdAds: FullScreenAd[] = [];
+
 class FullScreenAd {
   loaded = false;
   private listeners = new Map<string, Set<Listener>>();
@@ -23,7 +26,9 @@ class FullScreenAd {
     readonly options: unknown,
   ) {}
   static createForAdRequest(adUnitId: string, options?: unknown) {
-    return new this(adUnitId, options);
+    const ad = new this(adUnitId, options);
+    createdAds.push(ad);
+    return ad;
   }
   addAdEventListener(type: string, listener: Listener) {
     const set = this.listeners.get(type) ?? new Set<Listener>();
@@ -56,9 +61,8 @@ export const TestIds = {
   ADAPTIVE_BANNER: 'test-banner',
 };
 
-export function BannerAd(): null {
-  return null;
-}
+/** Draws nothing; tests read the props it was given from its calls. */
+export const BannerAd = jest.fn((_props: { unitId: string; size: string }) => null);
 
 const mobileAdsInstance = { initialize: jest.fn(async () => [{ state: 1 }]) };
 export default function mobileAds() {
