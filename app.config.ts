@@ -1,12 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { settings } from './src/config/settings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appName, androidPackage } = require('./src/config/identity');
 
 // Google's published test app id; a release build sets its own through the environment.
 const admobAppId = process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 
 const config: ExpoConfig = {
-  name: settings.appName,
+  name: appName,
   slug: 'velmaris',
   version: '1.0.0',
   orientation: 'portrait',
@@ -14,7 +15,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
-    package: settings.androidPackage,
+    package: androidPackage,
     adaptiveIcon: {
       foregroundImage: './src/assets/icon/icon.png',
       backgroundColor: '#FF00FF',
@@ -30,9 +31,6 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     'expo-secure-store',
   ],
-  extra: {
-    apiHost: settings.apiHost,
-  },
 };
 
 export default config;

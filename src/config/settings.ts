@@ -3,6 +3,10 @@
  * each one must be written out literally here. Defaults are safe for development: a placeholder
  * service host, a demo cloud project and Google's published test ad units.
  */
+import identity from './identity';
+
+// App name and package are shared with the native build configuration.
+const { androidPackage, appName } = identity as { androidPackage: string; appName: string };
 
 export interface FirebaseSettings {
   apiKey: string;
@@ -36,7 +40,6 @@ export interface Settings {
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
-const androidPackage = pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.velmaris.app');
 
 export const settings: Settings = {
   apiHost: pick(process.env.EXPO_PUBLIC_API_HOST, 'https://api.velmaris.example').replace(/\/+$/, ''),
@@ -69,7 +72,7 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_MAINTENANCE_BACKGROUND,
     'https://images.unsplash.com/photo-1519681393784-d120267933ba?w=1080',
   ),
-  appName: pick(process.env.EXPO_PUBLIC_APP_NAME, 'Velmaris'),
+  appName,
   androidPackage,
   playStoreUrl: pick(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,

@@ -34,7 +34,10 @@ export type AppStore = ReturnType<typeof makeStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type Persistor = ReturnType<typeof makeStore>['persistor'];
 
-export const { store, persistor } = makeStore();
+// Under Jest the restore must not leave a timer behind, or the runner cannot exit.
+export const { store, persistor } = makeStore({
+  persistTimeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+});
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

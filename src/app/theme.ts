@@ -1,0 +1,10 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: 'tomato',
+    secondary: 'yellow',
+  },
+};

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { persistor, store } from '../store';
+
+import { navigate, navigationRef } from './navigationService';
+import { ROUTES, type RouteName } from './routeNames';
+import Routes from './Routes';
+
+const renderRoutes = () =>
+  render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+
+const HEADED = [
+  'My Pictures',
+  'Albums',
+  'Email Verification',
+  'Privacy Statement',
+  'TermsAndConditions',
+];
+
+describe('the route table', () => {
+  it('registers the 42 routes in order, the splash screen first shown', () => {
+    expect(ROUTES).toHaveLength(42);
+    expect(ROUTES.slice(0, 3).map((r) => r.name)).toEqual([
+      'DrawerScreen',
+      'Login',
+      'Forgot Password',
+    ]);
+    expect(ROUTES.at(-1)?.name).toBe('DashboardFilters');
+    renderRoutes();
+    expect(screen.getByText('SplashScreen')).toBeOnTheScreen();
+  });
+
+  it('shows the stack header on exactly five routes', () => {
+    expect(ROUTES.filter((r) => r.headerShown).map((r) => r.name)).toEqual(HEADED);
+  });
+
+  it.each(ROUTES.map((r) => [r.name, r.headerShown]))(
+    'mounts "%s" (header %s)',
+    async (name, headed) => {
+      renderRoutes();
+      await act(async () => navigate(name as RouteName, {}));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: headed });
+    },
+  );
+
+  it('finds no route for a near miss of a name', () => {
+    const names = ROUTES.map((r) => r.name as string);
+    expect(names).not.toContain('MyPhotos');
+    expect(names).not.toContain('ForgotPassword');
+  });
+});
+
+describe('navigate', () => {
+  it('before the container is ready only warns: no navigation, no purge', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const purge = jest.spyOn(persistor, 'purge');
+    navigate('Login');
+    expect(warn).toHaveBeenCalledWith('Navigation not ready: ', 'Login');
+    expect(purge).not.toHaveBeenCalled();
+  });
+
+  it('once ready navigates, purges the stored copy and logs', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const purge = jest.spyOn(persistor, 'purge');
+    renderRoutes();
+    await act(async () => navigate('Login'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(purge).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('LAST LOG');
+
+    // A second redirect while the login is shown leaves a single login screen.
+    await act(async () => navigate('Login'));
+    const names = navigationRef.getRootState().routes.map((route) => route.name);
+    expect(names.filter((name) => name === 'Login')).toHaveLength(1);
+    expect(purge).toHaveBeenCalledTimes(2);
+  });
+});

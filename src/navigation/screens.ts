@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import { ROUTES, type RouteName } from './routeNames';
+
+/**
+ * The screen behind each route. Screens not built yet show a labelled placeholder; a built
+ * screen is listed in `built` and wins over it.
+ */
+type AnyScreen = ComponentType<any>;
+
+const built: Partial<Record<RouteName, AnyScreen>> = {};
+
+export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(
+  ROUTES.map((route) => [route.name, built[route.name] ?? makePlaceholderScreen(route.name)]),
+) as Record<RouteName, AnyScreen>;
