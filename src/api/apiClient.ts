@@ -5,6 +5,7 @@ import { getReadableDeviceInfo } from '../utils/deviceInfo';
 
 import { BASE_URL } from './apiConfig';
 import { getToken } from './credentials';
+import { errorMessage } from './problem';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -15,9 +16,6 @@ declare module 'axios' {
 
 /** How long the member still sees the failing screen's notice before the login screen opens. */
 export const LOGIN_REDIRECT_DELAY_MS = 500;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 export async function prepareRequest(
   config: InternalAxiosRequestConfig,
@@ -30,7 +28,7 @@ export async function prepareRequest(
     const { device_id } = await getReadableDeviceInfo();
     if (device_id) config.headers.set('device-id', device_id);
   } catch (error) {
-    console.warn('Failed to get device_id', messageOf(error));
+    console.warn('Failed to get device_id', errorMessage(error));
   }
   return config;
 }

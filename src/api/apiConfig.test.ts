@@ -52,7 +52,13 @@ describe('endpointPath', () => {
 describe('withQuery', () => {
   it('encodes names and values and leaves out empty fields', () => {
     expect(
-      withQuery('matches/get-matches', { page: 2, q: 'a&b=c', none: undefined, gone: null, on: true }),
+      withQuery('matches/get-matches', {
+        page: 2,
+        q: 'a&b=c',
+        none: undefined,
+        gone: null,
+        on: true,
+      }),
     ).toBe('matches/get-matches?page=2&q=a%26b%3Dc&on=true');
   });
 

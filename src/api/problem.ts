@@ -20,7 +20,7 @@ function kindOf(status: number): ApiProblem['kind'] {
 }
 
 export function problemOf(error: unknown): ApiProblem {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   if (!isAxiosError(error)) return { kind: 'unknown', message };
   const response = error.response;
   if (!response) return { kind: 'cannot-connect', message };
@@ -40,7 +40,23 @@ export function serverMessage(error: unknown): string | undefined {
 }
 
 /** A console line's view of a failure: its message and the answer body, nothing else. */
-export function describeFailure(error: unknown): { message: string; status?: number; body?: unknown } {
+export function describeFailure(error: unknown): {
+  message: string;
+  status?: number;
+  body?: unknown;
+} {
   const { message, status, body } = problemOf(error);
   return { message, status, body };
+}
+
+/** The message of any thrown value, for a console line. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The `code` of a thrown value (Firebase errors carry one), for a console line. */
+export function errorCode(error: unknown): unknown {
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
