@@ -1,0 +1,438 @@
+import { StyleSheet } from 'react-native';
+
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  blue: '#4B90E7',
+  magenta: '#ED0FFD',
+  grey: '#808080',
+  lightGrey: '#F0F0F0',
+  outline: '#D9D9D9',
+  text: '#333333',
+  brandStart: '#FF00FF',
+  brandEnd: '#29ABE2',
+  buttonStart: '#F30AFD',
+  buttonEnd: '#4297E5',
+} as const;
+
+/** The brand gradients; screens hand them to LinearGradient left to right. */
+export const gradients = {
+  background: [colors.brandStart, colors.brandEnd] as const,
+  button: [colors.buttonStart, colors.buttonEnd] as const,
+};
+
+const shadow = {
+  shadowColor: colors.black,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  elevation: 5,
+};
+
+/** The shared style sheet. Screens layer their own styles over these entries. */
+export const styles = StyleSheet.create({
+  // screen containers
+  flex: {
+    flex: 1,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  flexbgwhite: { flex: 1, backgroundColor: colors.white },
+  matchesContainer: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 10 },
+  dashboardCards: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 12 },
+
+  // tab bar
+  BottomMenubg: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: 80,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  bottomTab: { width: 70, height: 80, justifyContent: 'center', alignItems: 'center' },
+  iconmenu: { width: 25, height: 25, resizeMode: 'contain' },
+  activeMenuIcon: { width: 35, height: 35, resizeMode: 'contain' },
+  menutext: { color: colors.white, fontSize: 11, fontWeight: '800', marginTop: 4 },
+
+  // login, sign-up and password reset
+  loginInput: {
+    backgroundColor: colors.lightGrey,
+    borderRadius: 12,
+    width: '90%',
+    height: 60,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginVertical: 8,
+  },
+  loginInputText: { flex: 1, fontSize: 15, color: colors.text },
+  ques: { fontSize: 14, color: colors.grey, textAlign: 'center' },
+  flexrow: { flexDirection: 'row', alignItems: 'center' },
+  inforegister: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  regestetext: { fontSize: 14, color: colors.blue, fontWeight: '700' },
+  remembertext: { fontSize: 13, color: colors.text, marginLeft: 6 },
+  logintctext: { fontSize: 12, color: colors.grey, textAlign: 'center', marginTop: 10 },
+  checkrow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '90%',
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  signupimage: { width: 180, height: 180, resizeMode: 'contain', alignSelf: 'center' },
+  bgLinearGradient: { flex: 1, width: '100%' },
+  signuptitle: {
+    fontSize: 28,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
+  infoback: { padding: 10, alignSelf: 'flex-start' },
+  threedot: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+
+  // wizard steps and picture upload
+  infomain: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 20 },
+  lookingtext: { fontSize: 16, color: colors.text, marginVertical: 8 },
+  lookingtitle: { fontSize: 22, fontWeight: '700', color: colors.text, marginBottom: 10 },
+  infotextinput: { fontSize: 14, color: colors.text, marginTop: 12, marginBottom: 6 },
+  infotitle: { fontSize: 35, fontWeight: '700', color: colors.blue, marginBottom: 10 },
+  infoinput: {
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 10,
+    height: 45,
+    paddingHorizontal: 12,
+    color: colors.text,
+  },
+  infoabout: {
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 10,
+    minHeight: 100,
+    padding: 12,
+    textAlignVertical: 'top',
+    color: colors.text,
+  },
+  uploadbox: {
+    width: '100%',
+    height: 257,
+    borderWidth: 2,
+    borderStyle: 'dotted',
+    borderColor: colors.magenta,
+    borderRadius: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  tctext: { fontSize: 12, color: colors.grey, textAlign: 'center', marginVertical: 10 },
+
+  // code confirmation
+  otptext: { fontSize: 24, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  codetext: { fontSize: 14, color: colors.grey, textAlign: 'center', marginVertical: 10 },
+  inputStyles: {
+    width: 60,
+    height: 60,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 10,
+    textAlign: 'center',
+    fontSize: 22,
+    color: colors.text,
+  },
+  confirmflex: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    width: '90%',
+    alignSelf: 'center',
+    marginVertical: 20,
+  },
+  confirmicon: { width: 120, height: 120, resizeMode: 'contain', alignSelf: 'center' },
+
+  // primary button
+  signinbtn: {
+    borderRadius: 25,
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    marginVertical: 10,
+  },
+  signinbtntext: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  btnUpdate: { position: 'absolute', bottom: 10, left: 0, right: 0 },
+
+  // modals and bottom sheets
+  centeredView: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#222222B2',
+  },
+  modalView: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 20,
+    width: '85%',
+    alignItems: 'center',
+    ...shadow,
+  },
+  buttonOpen: {
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    backgroundColor: colors.blue,
+  },
+  modalText: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 15 },
+  centeredViewBottom: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#b6b6b666' },
+  modalViewBottom: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 20,
+    width: '100%',
+  },
+
+  // drop-down lists
+  dropdownStyle: { backgroundColor: colors.white, borderRadius: 10 },
+  rowTextStyle: { fontSize: 14, color: colors.text, textAlign: 'left', paddingHorizontal: 12 },
+  selectedRowStyle: { backgroundColor: colors.lightGrey },
+  buttonTextStyle: { fontSize: 14, color: colors.text, textAlign: 'left' },
+  buttonStyle: {
+    width: '100%',
+    height: 45,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+
+  // profile menu, editor, account settings, another member's profile
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  menutitle: { fontSize: 15, color: colors.text, marginLeft: 12, flex: 1 },
+  myprofilelist: { paddingHorizontal: 20, paddingBottom: 100 },
+  textinputflat: { backgroundColor: 'transparent', fontSize: 14, marginBottom: 8 },
+  flexDirectionrow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+
+  // privacy settings
+  onetitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginVertical: 10 },
+  bgbutton: {
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+    backgroundColor: colors.lightGrey,
+  },
+  bgbuttontext: { fontSize: 13, color: colors.text, fontWeight: '600' },
+  flexbgbtn: { flexDirection: 'row', gap: 10, flexWrap: 'wrap', marginBottom: 10 },
+
+  // packages
+  upgradetext: { fontSize: 22, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  ourpakage: { fontSize: 16, color: colors.grey, textAlign: 'center', marginBottom: 15 },
+  bgupgrade: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 15 },
+  upgradecardflex: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  upgradecard: {
+    width: '48%',
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    padding: 15,
+    marginBottom: 15,
+    alignItems: 'center',
+    ...shadow,
+  },
+  upgradeprice: { fontSize: 24, fontWeight: '700', color: colors.blue },
+  upgrademonth: { fontSize: 13, color: colors.grey, marginTop: 4 },
+
+  // member cards, match cards, another member's profile
+  cardmatch: {
+    width: '100%',
+    height: 420,
+    borderRadius: 15,
+    overflow: 'hidden',
+    marginBottom: 15,
+  },
+  cardmatch2: { width: '48%', height: 260, borderRadius: 15, overflow: 'hidden', marginBottom: 12 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderRadius: 15,
+  },
+  textmatch: {
+    color: colors.white,
+    backgroundColor: colors.black,
+    fontSize: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  textmatch2: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  sideicon: { position: 'absolute', right: 10, top: 10, gap: 10, alignItems: 'center' },
+  wrapGalleryBtn: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  connectbtn: {
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  connecttext: { color: colors.white, fontSize: 13, fontWeight: '700' },
+  prograss: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  smalltext: { fontSize: 12, color: colors.white },
+  smalltext2: { fontSize: 11, color: colors.grey },
+  subcard2: { position: 'absolute', bottom: 0, left: 0, right: 0, padding: 12 },
+  flexbetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  wrapNameStatus: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  wrapCountryName: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  wrapProgressBarTxt: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  bannerimage: { width: '100%', height: 150, resizeMode: 'cover', borderRadius: 15 },
+  bannerimagematch: { width: '100%', height: 120, resizeMode: 'cover', borderRadius: 15 },
+
+  // chat list avatars
+  chatListCard_image: { width: 55, height: 55, borderRadius: 27.5 },
+  chatListProfile_image: { width: 40, height: 40, borderRadius: 20 },
+
+  // notification list
+  notificationContainer: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 15 },
+  wrapRowNotification: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  notificationheading: { fontSize: 14, fontWeight: '600', color: colors.text },
+  notificationdate: { fontSize: 11, color: colors.grey, marginTop: 2 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.magenta },
+
+  // filter buttons of the lists
+  matchesFilter: {
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    backgroundColor: colors.lightGrey,
+    marginRight: 8,
+  },
+  matchesFilterText: { fontSize: 13, color: colors.text },
+
+  // report dialog
+  reportTxt: { fontSize: 14, color: colors.text, paddingVertical: 8 },
+  reportInput: {
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 10,
+    minHeight: 80,
+    padding: 10,
+    textAlignVertical: 'top',
+    marginVertical: 10,
+  },
+  reportBtn: {
+    borderRadius: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+    backgroundColor: colors.blue,
+  },
+  submitTxt: { color: colors.white, fontSize: 15, fontWeight: '600' },
+
+  // empty views, loaders, banners, album
+  emptyContainer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  emptyImage: { width: '100%', height: 550, resizeMode: 'contain' },
+  lottie: { width: 100, height: 100 },
+  emptyMatches: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40 },
+  notFound: { fontSize: 16, color: colors.grey, textAlign: 'center', marginTop: 10 },
+  refresh: { alignSelf: 'center', marginVertical: 10 },
+  matchesLoader: { marginVertical: 20 },
+  dashboardLoader: { marginVertical: 30 },
+  bannerImage1: {
+    width: '100%',
+    minHeight: 60,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  albumImage: { width: '32%', aspectRatio: 1, borderRadius: 8, margin: '0.66%' },
+
+  // floating buttons of the dashboard and the match list (the first two are touch insets)
+  hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
+  hitSlopDashboard: { top: 10, bottom: 10, left: 10, right: 10 },
+  btnDoor: { position: 'absolute', right: 15, bottom: 100, zIndex: 10 },
+  btnPerfectMatches: { position: 'absolute', right: 15, bottom: 100, zIndex: 10 },
+  doorImg: { width: 60, height: 60, resizeMode: 'contain' },
+
+  // kept for screens that may come back to them
+  checkme: { width: 18, height: 18, borderRadius: 4, borderWidth: 1, borderColor: colors.grey },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  forgettext: { fontSize: 13, color: colors.blue },
+  loginimg: { width: 200, height: 200, resizeMode: 'contain', alignSelf: 'center' },
+  backicon: { width: 24, height: 24 },
+  commonprofilebg: { width: '100%', height: 200 },
+  commonprofilebox: {
+    marginTop: -50,
+    marginHorizontal: 20,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    padding: 15,
+    ...shadow,
+  },
+  profilepic: { width: 100, height: 100, borderRadius: 50 },
+  btnCountryDropdown: {
+    height: 45,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  flexevenly: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  online: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#2ECC71' },
+  online2: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#2ECC71' },
+  connecttext2: { color: colors.blue, fontSize: 13, fontWeight: '700' },
+  subcard: { padding: 10 },
+  wrapProgressBarTxt1: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  wrapProgressBarTxt2: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  flexWrapMatches: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  dashboardcard: {
+    width: '48%',
+    borderRadius: 15,
+    padding: 15,
+    backgroundColor: colors.white,
+    marginBottom: 12,
+    ...shadow,
+  },
+  dashboardflex: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  dashboardcardtext: { fontSize: 14, color: colors.text, fontWeight: '600' },
+  dashboardbtn: { borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
+  dashboardIcon: { width: 40, height: 40, resizeMode: 'contain' },
+  dashboardpoint: { fontSize: 22, fontWeight: '700', color: colors.blue },
+  textInputStyle: { fontSize: 14, color: colors.text },
+  txtError: { fontSize: 12, color: '#E53935', marginTop: 4 },
+  perfectMatchesIcon: { width: 60, height: 60, resizeMode: 'contain' },
+});
+
+export default styles;
