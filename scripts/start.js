@@ -1,0 +1,89 @@
+#!/usr/bin/env node
+/**
+ * The local run: the service simulator on 127.0.0.1 and the web app pointed at it.
+ *   node scripts/start.js            Metro dev server (live reload)
+ *   node scripts/start.js --preview  the exported production web build, served statically
+ * Ports: APP_PORT (default 8081) and SIMULATOR_PORT (default 4010).
+ */
+const { spawn, spawnSync } = require('child_process');
+const path = require('path');
+
+const { serveStatic } = require('./serve-static');
+
+const root = path.join(__dirname, '..');
+const preview = process.argv.includes('--preview');
+const appPort = Number(process.env.APP_PORT || 8081);
+const simulatorPort = Number(process.env.SIMULATOR_PORT || 4010);
+const simulatorUrl = `http://127.0.0.1:${simulatorPort}`;
+
+const appEnv = {
+  ...process.env,
+  EXPO_PUBLIC_API_HOST: simulatorUrl,
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: `${simulatorUrl}/rtdb`,
+  EXPO_PUBLIC_CHAT_STANDIN: '1',
+};
+
+const children = [];
+function stopAll(code = 0) {
+  for (const child of children) {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  }
+  process.exit(code);
+}
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+function startSimulator() {
+  const child = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli'), 'simulator/server.ts'],
+    { cwd: root, env: { ...process.env, SIMULATOR_PORT: String(simulatorPort) }, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  children.push(child);
+  child.on('exit', (code) => {
+    if (code) {
+      console.error(`The simulator stopped (exit ${code}).`);
+      stopAll(1);
+    }
+  });
+  return new Promise((resolve) => {
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      if (String(chunk).includes('Simulator:')) resolve();
+    });
+  });
+}
+
+function printDemoAccounts() {
+  console.log('Demo accounts: see "Demo accounts" in README.md');
+}
+
+async function main() {
+  await startSimulator();
+  printDemoAccounts();
+  if (preview) {
+    const out = path.join(root, 'dist');
+    const result = spawnSync(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+      { cwd: root, env: { ...appEnv, CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    if (result.status !== 0) stopAll(result.status || 1);
+    await serveStatic(out, appPort);
+    console.log(`App: http://127.0.0.1:${appPort}`);
+  } else {
+    const expo = spawn(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(appPort), '--host', 'localhost'],
+      { cwd: root, env: appEnv, stdio: 'inherit' },
+    );
+    children.push(expo);
+    expo.on('exit', (code) => stopAll(code || 0));
+    console.log(`App: http://localhost:${appPort}`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  stopAll(1);
+});
