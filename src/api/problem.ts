@@ -46,7 +46,7 @@ export function describeFailure(error: unknown): {
   body?: unknown;
 } {
   const { message, status, body } = problemOf(error);
-  return { message, status, body };
+  return { message, status, body: forLog(body) };
 }
 
 /** The message of any thrown value, for a console line. */
@@ -59,4 +59,21 @@ export function errorCode(error: unknown): unknown {
   return typeof error === 'object' && error !== null
     ? (error as { code?: unknown }).code
     : undefined;
+}
+
+const SECRET_FIELD = /token|password|otp|secret/i;
+
+/**
+ * A copy of an answer body fit for a console line: the value of every field whose name speaks of
+ * a token, a password, a one-time code or a secret is replaced, at any depth.
+ */
+export function forLog(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null || depth > 8) return value;
+  if (Array.isArray(value)) return value.map((item) => forLog(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      SECRET_FIELD.test(name) ? '[hidden]' : forLog(field, depth + 1),
+    ]),
+  );
 }

@@ -1,10 +1,19 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { END_POINT } from '../../api/apiConfig';
+import type {
+  AccountAnswer,
+  DeleteAccountBody,
+  ReactivateAccountBody,
+} from '../../api/authRecords';
+import { showNotice } from '../../api/notices';
+import { messageOfBody, serverMessage } from '../../api/problem';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 export interface DeleteaccountState extends BusyState {
-  deleteaccountState: unknown;
-  reactiveAccountState: unknown;
+  deleteaccountState: AccountAnswer | null;
+  reactiveAccountState: AccountAnswer | null;
 }
 
 const initialState: DeleteaccountState = {
@@ -13,6 +22,46 @@ const initialState: DeleteaccountState = {
   reactiveAccountState: null,
 };
 
+const FAILED = 'Something went wrong';
+
+async function postAccount<B>(path: string, body: B): Promise<AccountAnswer> {
+  const { data } = await apiClient.post<AccountAnswer>(path, body);
+  showNotice('success', messageOfBody(data));
+  return data;
+}
+
+/**
+ * Deletes the account. The account screen then signs the device out and clears the device's
+ * store (`clearDeviceStore`, which also drops the bearer token).
+ */
+export const deleteaccountFunction = createAsyncThunk<
+  AccountAnswer,
+  DeleteAccountBody,
+  { rejectValue: string }
+>('deleteaccountFunction', async (body, { rejectWithValue }) => {
+  try {
+    return await postAccount(END_POINT.deleteaccount, body);
+  } catch (error) {
+    const text = serverMessage(error) ?? FAILED;
+    showNotice('error', text);
+    return rejectWithValue(text);
+  }
+});
+
+export const reactivateAccountFunction = createAsyncThunk<
+  AccountAnswer,
+  ReactivateAccountBody,
+  { rejectValue: string }
+>('reactivateAccountFunction', async (body, { rejectWithValue }) => {
+  try {
+    return await postAccount(END_POINT.reactivate_account, body);
+  } catch (error) {
+    const text = serverMessage(error) ?? FAILED;
+    showNotice('error', text);
+    return rejectWithValue(text);
+  }
+});
+
 const deleteaccountSlice = createSlice({
   name: 'deleteaccount',
   initialState,
@@ -20,6 +69,15 @@ const deleteaccountSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(deleteaccountFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.deleteaccountState = action.payload;
+      })
+      .addCase(reactivateAccountFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.reactiveAccountState = action.payload;
+      });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,15 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { END_POINT } from '../../api/apiConfig';
+import type { AccountAnswer, ForgotPasswordBody } from '../../api/authRecords';
+import { plainPostWithNotice } from '../../api/plainRequest';
+import { forLog } from '../../api/problem';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 export interface ForgotpasswordState extends BusyState {
-  forgotpasswordState: unknown;
+  forgotpasswordState: AccountAnswer | null;
 }
 
 const initialState: ForgotpasswordState = {
   isLoading: false,
   forgotpasswordState: null,
 };
+
+/** Asks for the reset code by e-mail, as a plain request: the screen tests the answer's `status`. */
+export const forgotpasswordFunction = createAsyncThunk<AccountAnswer, ForgotPasswordBody>(
+  'forgotpasswordFunction',
+  async (body) =>
+    plainPostWithNotice<AccountAnswer>(END_POINT.forgotpassword, body, {}, (answer) => {
+      console.log('forgotpassword successful:', forLog(answer));
+    }),
+);
 
 const forgotpasswordSlice = createSlice({
   name: 'forgotpassword',
@@ -19,9 +32,14 @@ const forgotpasswordSlice = createSlice({
     clearforgotpasswordState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(forgotpasswordFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.forgotpasswordState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });
 
 export const { actions: forgotpasswordActions } = forgotpasswordSlice;
+export const { clearforgotpasswordState } = forgotpasswordSlice.actions;
 export default forgotpasswordSlice.reducer;

@@ -1,15 +1,48 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { END_POINT } from '../../api/apiConfig';
+import type { AccountAnswer, LogoutDeviceBody } from '../../api/authRecords';
+import { showNotice } from '../../api/notices';
+import { messageOfBody, serverMessage } from '../../api/problem';
+import { clearDeviceStore } from '../../api/session';
+import { getReadableDeviceInfo } from '../../utils/deviceInfo';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 export interface LogoutState extends BusyState {
-  logoutState: unknown;
+  logoutState: AccountAnswer | null;
 }
 
 const initialState: LogoutState = {
   isLoading: false,
   logoutState: null,
 };
+
+/**
+ * Signs this device out at the server, then clears the key-value store and the bearer token. A
+ * device that cannot be read rejects without a value before anything is sent; a failed request
+ * leaves the sign-in on the device.
+ */
+export const logoutFunction = createAsyncThunk<AccountAnswer, void, { rejectValue: string }>(
+  'logoutFunction',
+  async (_none, { rejectWithValue }) => {
+    const device = await getReadableDeviceInfo();
+    console.log('DEVICE_ID: ', device.device_id);
+    try {
+      const emptyBody: LogoutDeviceBody = {};
+      const { data } = await apiClient.post<AccountAnswer>(END_POINT.logout, emptyBody, {
+        headers: { 'device-id': device.device_id, 'device-type': 'android' },
+      });
+      showNotice('success', messageOfBody(data) ?? 'Logout successful');
+      await clearDeviceStore();
+      return data;
+    } catch (error) {
+      const text = serverMessage(error) ?? 'Logout failed. Please try again.';
+      showNotice('error', text);
+      return rejectWithValue(text);
+    }
+  },
+);
 
 const logoutSlice = createSlice({
   name: 'logout',
@@ -18,6 +51,10 @@ const logoutSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder.addCase(logoutFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.logoutState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });
