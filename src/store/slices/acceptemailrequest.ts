@@ -1,6 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { endpointPath } from '../../api/apiConfig';
+import { legacyMemberPost, type LegacyRequestArg } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
+
+/** Accepts an e-mail request by the older member-code route; the app uses the shared request routes instead. */
+export const acceptemailrequestFunction = createAsyncThunk<unknown, LegacyRequestArg>(
+  'acceptemailrequestFunction',
+  (arg) => legacyMemberPost(endpointPath('acceptemailrequest'), arg, true),
+);
 
 export interface AcceptemailrequestState extends BusyState {
   acceptemailrequestState: unknown;
@@ -16,8 +24,13 @@ const acceptemailrequestSlice = createSlice({
   initialState,
   reducers: {
     loadingState,
+    clearacceptemailrequestState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(acceptemailrequestFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.acceptemailrequestState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,14 +1,58 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { END_POINT, endpointPath } from '../../api/apiConfig';
+import { formEncode } from '../../api/query';
+import type { ApiResponse, RequestPage, RequestTitle, UpdateRequestBody } from '../../api/records';
+import { bodyOr, failureOf, notice, noticedText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+/** Accepts or rejects a request of any kind; the kind travels in `request_title`. */
+export const acceptpicturerequestFunction = createAsyncThunk<
+  ApiResponse,
+  UpdateRequestBody,
+  { rejectValue: string }
+>('acceptpicturerequestFunction', async (body, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.put<ApiResponse>(endpointPath('updateRequest'), body);
+    notice('success', data.message ?? '');
+    return data;
+  } catch (error) {
+    const text = noticedText(error, 'Something went wrong');
+    console.log('Error:', text);
+    return rejectWithValue(text);
+  }
+});
+
+/** A page of requests into the slice; the request lists use `getRequest` instead. */
+export const getRequests = createAsyncThunk<
+  RequestPage,
+  { request_title: RequestTitle | string; page: number; limit: number },
+  { rejectValue: unknown }
+>('getRequests', async ({ request_title, page, limit }, { rejectWithValue }) => {
+  try {
+    const query = formEncode([
+      ['request_title', request_title],
+      ['page', page],
+      ['limit', limit],
+    ]);
+    const { data } = await apiClient.get<RequestPage>(`${END_POINT.getRequestBy}?${query}`);
+    return data;
+  } catch (error) {
+    return rejectWithValue(bodyOr(failureOf(error), { message: 'Something went wrong' }));
+  }
+});
+
 export interface AcceptpicturerequestState extends BusyState {
-  acceptpicturerequestState: unknown;
+  acceptpicturerequestState: ApiResponse | null;
+  /** Never filled: see `getRequests`. */
+  requestedData: RequestPage | null;
 }
 
 const initialState: AcceptpicturerequestState = {
   isLoading: false,
   acceptpicturerequestState: null,
+  requestedData: null,
 };
 
 const acceptpicturerequestSlice = createSlice({
@@ -16,8 +60,18 @@ const acceptpicturerequestSlice = createSlice({
   initialState,
   reducers: {
     loadingState,
+    clearacceptpicturerequestState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(acceptpicturerequestFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.acceptpicturerequestState = action.payload;
+      })
+      .addCase(getRequests.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.requestedData = action.payload;
+      });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,9 +1,33 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { AlbumAnswer, Id } from '../../api/records';
+import { bodyOr, failureOf } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+/**
+ * A member's album. A failure shows nothing (the album screen keeps its empty view) and rejects
+ * without a value; its error carries the answer's message.
+ */
+export const albumsFunction = createAsyncThunk<AlbumAnswer, Id>(
+  'albumsFunction',
+  async (memberId) => {
+    try {
+      const { data } = await apiClient.get<AlbumAnswer>(endpointPath('getAlbums', memberId), {
+        headers: { 'Content-Type': 'application/json' },
+      });
+      return data;
+    } catch (error) {
+      const failure = failureOf(error);
+      console.log('Error fetching albums:', failure.logged);
+      throw bodyOr(failure, { message: 'Something went wrong' });
+    }
+  },
+);
+
 export interface AlbumsState extends BusyState {
-  albumsState: unknown;
+  albumsState: AlbumAnswer | null;
 }
 
 const initialState: AlbumsState = {
@@ -19,6 +43,10 @@ const albumsSlice = createSlice({
     clearalbumsState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(albumsFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.albumsState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

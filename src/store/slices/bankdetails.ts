@@ -1,9 +1,33 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, PaymentMethodRecord } from '../../api/records';
+import { bodyOr, failureOf, messageOf, notice } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+/** The service's payee accounts (bank and wallets). */
+export const bankdetailsFunction = createAsyncThunk<
+  ApiResponse<PaymentMethodRecord[]>,
+  void,
+  { rejectValue: unknown }
+>('bankdetailsFunction', async (_arg, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.get<ApiResponse<PaymentMethodRecord[]>>(
+      endpointPath('bankdetails'),
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+    return data;
+  } catch (error) {
+    const value = bodyOr(failureOf(error), { message: 'Something went wrong' });
+    console.log('Error fetching bank details:', value);
+    notice('error', messageOf(value) ?? 'Something went wrong');
+    return rejectWithValue(value);
+  }
+});
+
 export interface BankdetailsState extends BusyState {
-  bankdetailsState: unknown;
+  bankdetailsState: ApiResponse<PaymentMethodRecord[]> | null;
 }
 
 const initialState: BankdetailsState = {
@@ -18,6 +42,10 @@ const bankdetailsSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder.addCase(bankdetailsFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.bankdetailsState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,14 +1,38 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, CityRecord } from '../../api/records';
+import { placeListRejection } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+/** The cities of one state; the argument is "<country code>/<state code>", joined by the caller. */
+export const citiesFunction = createAsyncThunk<
+  ApiResponse<CityRecord[]>,
+  string,
+  { rejectValue: unknown }
+>('citiesFunction', async (codes, { rejectWithValue }) => {
+  try {
+    // Each code is its own path segment, so a code can never reach another route.
+    const { data } = await apiClient.get<ApiResponse<CityRecord[]>>(
+      endpointPath('cities', ...codes.split('/')),
+    );
+    return data;
+  } catch (error) {
+    return rejectWithValue(placeListRejection(error));
+  }
+});
+
 export interface CitiesState extends BusyState {
-  citiesState: unknown;
+  citiesState: ApiResponse<CityRecord[]> | null;
+  /** The state asked for last; a slower answer for an earlier choice must not overwrite it. */
+  requestedCode: string | null;
 }
 
 const initialState: CitiesState = {
   isLoading: false,
   citiesState: null,
+  requestedCode: null,
 };
 
 const citiesSlice = createSlice({
@@ -18,6 +42,15 @@ const citiesSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(citiesFunction.pending, (state, action) => {
+        state.requestedCode = action.meta.arg;
+      })
+      .addCase(citiesFunction.fulfilled, (state, action) => {
+        if (action.meta.arg !== state.requestedCode) return;
+        state.isLoading = false;
+        state.citiesState = action.payload;
+      });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,6 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
+
+/**
+ * Meant for an older connection-request route that the endpoint table no longer has, so there is
+ * nowhere to send it: it rejects before any request goes out. No screen dispatches it.
+ */
+export const connectionrequestsFunction = createAsyncThunk<unknown, unknown>(
+  'connectionrequestsFunction',
+  () => Promise.reject(new Error('connectionrequestsFunction has no endpoint')),
+);
 
 export interface ConnectionrequestsState extends BusyState {
   connectionrequestsState: unknown;
@@ -16,8 +25,13 @@ const connectionrequestsSlice = createSlice({
   initialState,
   reducers: {
     loadingState,
+    clearconnectionrequestsState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(connectionrequestsFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.connectionrequestsState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,9 +1,26 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, CountryRecord } from '../../api/records';
+import { placeListRejection } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+export const countryFunction = createAsyncThunk<
+  ApiResponse<CountryRecord[]>,
+  void,
+  { rejectValue: unknown }
+>('countryFunction', async (_arg, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.get<ApiResponse<CountryRecord[]>>(endpointPath('countries'));
+    return data;
+  } catch (error) {
+    return rejectWithValue(placeListRejection(error));
+  }
+});
+
 export interface CountryState extends BusyState {
-  countryState: unknown;
+  countryState: ApiResponse<CountryRecord[]> | null;
 }
 
 const initialState: CountryState = {
@@ -18,6 +35,10 @@ const countrySlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder.addCase(countryFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.countryState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,10 +1,46 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, DoorNumbersAnswer } from '../../api/records';
+import { bodyOr, failureOf, notice } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+/** This month's door-package numbers. */
+export const specialPackageFunction = createAsyncThunk<
+  DoorNumbersAnswer,
+  void,
+  { rejectValue: unknown }
+>('specialPackageFunction', async (_arg, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.get<DoorNumbersAnswer>(endpointPath('get_numbers'));
+    return data;
+  } catch (error) {
+    const failure = failureOf(error);
+    if (failure.answered) console.log('Door numbers error:', failure.body);
+    // Only the server's own words are worth a notice here.
+    if (failure.serverMessage) notice('error', failure.serverMessage);
+    return rejectWithValue(bodyOr(failure, { message: 'Unknown error' }));
+  }
+});
+
+/** Asks for three new numbers; the door sheet only reads the ones assigned, so nothing sends it. */
+export const getNumberFunction = createAsyncThunk<ApiResponse, void, { rejectValue: unknown }>(
+  'getNumberFunction',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const { data } = await apiClient.post<ApiResponse>(endpointPath('get_3_numbers'));
+      return data;
+    } catch (error) {
+      return rejectWithValue(bodyOr(failureOf(error), { message: 'Unknown error' }));
+    }
+  },
+);
+
 export interface DoorpackageState extends BusyState {
-  specialPackage: unknown;
-  get3Numbers: unknown;
+  specialPackage: DoorNumbersAnswer | null;
+  /** Never filled: see `getNumberFunction`. */
+  get3Numbers: ApiResponse | null;
 }
 
 const initialState: DoorpackageState = {
@@ -20,6 +56,15 @@ const doorpackageSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(specialPackageFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.specialPackage = action.payload;
+      })
+      .addCase(getNumberFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.get3Numbers = action.payload;
+      });
     clearBusyOnAnyRejection(builder);
   },
 });

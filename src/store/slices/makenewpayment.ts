@@ -1,11 +1,39 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import { toFormData, type FormParts } from '../../api/forms/formParts';
+import type { ApiResponse } from '../../api/records';
+import { failureOf, notice } from '../operationKit';
 import { isAnyRejectedAction } from '../sliceKit';
+
+/** Pays for a package with a receipt picture; the staff approve the subscription later. */
+export const makenewpaymentFunction = createAsyncThunk<
+  ApiResponse,
+  FormParts,
+  { rejectValue: unknown }
+>('makenewpaymentFunction', async (form, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.post<ApiResponse>(
+      endpointPath('makenewpayment'),
+      toFormData(form),
+      { headers: { 'Content-Type': 'multipart/form-data' } },
+    );
+    notice('success', data.message || 'Payment successful');
+    return data;
+  } catch (error) {
+    const failure = failureOf(error);
+    console.log('Payment error:', failure.message);
+    const text = failure.serverMessage || failure.message || 'Something went wrong';
+    notice('error', text);
+    return rejectWithValue(failure.answered ? failure.body : { message: text });
+  }
+});
 
 /** The payment slice is the one with a second busy flag name. */
 export interface MakenewpaymentState {
   isLoading2: boolean;
-  makenewpaymentState: unknown;
+  makenewpaymentState: ApiResponse | null;
 }
 
 const initialState: MakenewpaymentState = {
@@ -23,6 +51,10 @@ const makenewpaymentSlice = createSlice({
     clearmakenewpaymentState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(makenewpaymentFunction.fulfilled, (state, action) => {
+      state.isLoading2 = false;
+      state.makenewpaymentState = action.payload;
+    });
     builder.addMatcher(isAnyRejectedAction, (state) => {
       state.isLoading2 = false;
     });

@@ -1,9 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, Id, ProfileRecord } from '../../api/records';
+import { noticedText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+/** Another member's profile: the whole answer, the record in its `data`. */
+export const getUserProfile = createAsyncThunk<
+  ApiResponse<ProfileRecord>,
+  Id,
+  { rejectValue: string }
+>('getUserProfile', async (memberId, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.get<ApiResponse<ProfileRecord>>(
+      endpointPath('getProfileById', memberId),
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+    console.log('✅ match successful');
+    return data;
+  } catch (error) {
+    return rejectWithValue(noticedText(error, 'Failed to fetch match profile'));
+  }
+});
+
 export interface MatchState extends BusyState {
-  matchState: unknown;
+  matchState: ApiResponse<ProfileRecord> | null;
 }
 
 const initialState: MatchState = {
@@ -18,6 +40,10 @@ const matchSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder.addCase(getUserProfile.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.matchState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

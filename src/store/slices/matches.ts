@@ -1,14 +1,70 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { END_POINT } from '../../api/apiConfig';
+import { formEncode } from '../../api/query';
+import type { MemberPage } from '../../api/records';
+import { bodyOr, failureOf } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+function rejection(error: unknown, line: string): unknown {
+  const failure = failureOf(error);
+  console.log(line, failure.logged);
+  return bodyOr(failure, { message: 'Something went wrong' });
+}
+
+/** The perfect matches, as many as the member has earned. */
+export const perfectMatchesFunction = createAsyncThunk<
+  MemberPage,
+  { limit: number },
+  { rejectValue: unknown }
+>('perfectMatchesFunction', async ({ limit }, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.get<MemberPage>(
+      `${END_POINT.perfect_matches}?${formEncode([['limit', limit]])}`,
+      { headers: JSON_TYPE },
+    );
+    return data;
+  } catch (error) {
+    return rejectWithValue(rejection(error, '❌ perfectMatchesFunction error:'));
+  }
+});
+
+/**
+ * One match page into the slice. The match lists await the request function of the same name
+ * instead and keep the page themselves, so nothing dispatches this one.
+ */
+export const matchesFunction = createAsyncThunk<
+  MemberPage,
+  { limit: number; page: number },
+  { rejectValue: unknown }
+>('matchesFunction', async ({ limit, page }, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.get<MemberPage>(
+      `${END_POINT.matches}?${formEncode([
+        ['limit', limit],
+        ['page', page],
+      ])}`,
+      { headers: JSON_TYPE },
+    );
+    return data;
+  } catch (error) {
+    return rejectWithValue(rejection(error, '❌ matchesFunction error:'));
+  }
+});
+
 export interface MatchesState extends BusyState {
-  perfectMatchesState: unknown;
+  /** Never filled: see `matchesFunction`. */
+  matchesState: MemberPage | unknown[];
+  perfectMatchesState: MemberPage | unknown[];
 }
 
 const initialState: MatchesState = {
   isLoading: false,
-  perfectMatchesState: null,
+  matchesState: [],
+  perfectMatchesState: [],
 };
 
 const matchesSlice = createSlice({
@@ -18,6 +74,15 @@ const matchesSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(perfectMatchesFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.perfectMatchesState = action.payload;
+      })
+      .addCase(matchesFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.matchesState = action.payload;
+      });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,9 +1,35 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, SubscriptionData } from '../../api/records';
+import { bodyOr, failureOf } from '../operationKit';
 import { isAnyRejectedAction, loadingState, type BusyState } from '../sliceKit';
 
+/**
+ * The member's subscriptions: the `data` of the answer. A member without any is refused by the
+ * server, and that refusal's `message` is what the subscription prompt shows.
+ */
+export const mysubscriptionFunction = createAsyncThunk<
+  SubscriptionData | undefined,
+  void,
+  { rejectValue: unknown }
+>('mysubscriptionFunction', async (_arg, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.get<ApiResponse<SubscriptionData>>(
+      endpointPath('mysubscription'),
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+    return data.data;
+  } catch (error) {
+    const failure = failureOf(error);
+    console.log('Subscription error:', failure.logged);
+    return rejectWithValue(bodyOr(failure, { message: 'Something went wrong' }));
+  }
+});
+
 export interface MysubscriptionState extends BusyState {
-  mysubscriptionState: unknown;
+  mysubscriptionState: SubscriptionData | null;
 }
 
 const initialState: MysubscriptionState = {
@@ -18,6 +44,10 @@ const mysubscriptionSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder.addCase(mysubscriptionFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.mysubscriptionState = action.payload ?? null;
+    });
     // Any failed call closes the membership gates until the subscriptions are read again.
     builder.addMatcher(isAnyRejectedAction, (state) => {
       state.isLoading = false;

@@ -1,6 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { endpointPath } from '../../api/apiConfig';
+import { memberCodeHeader, plainCall } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
+
+/** The older payment list by member code; the membership screens read the subscriptions instead. */
+export const paymenthistoryFunction = createAsyncThunk<unknown, void>(
+  'paymenthistoryFunction',
+  async () => plainCall('GET', endpointPath('paymenthistory'), undefined, await memberCodeHeader()),
+);
 
 export interface PaymenthistoryState extends BusyState {
   paymenthistoryState: unknown;
@@ -18,6 +26,10 @@ const paymenthistorySlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder.addCase(paymenthistoryFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.paymenthistoryState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,9 +1,32 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, ReportBody } from '../../api/records';
+import { failureOf, notice, noticedText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+export const reportusersFunction = createAsyncThunk<
+  ApiResponse,
+  { body: ReportBody },
+  { rejectValue: string }
+>('reportusersFunction', async ({ body }, { rejectWithValue }) => {
+  console.log('body-----: ', body);
+  try {
+    const { data } = await apiClient.post<ApiResponse>(endpointPath('reportusers'), body, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    notice('success', data.message || 'Report submitted successfully');
+    console.log('Report submitted:', data);
+    return data;
+  } catch (error) {
+    console.log('Report error:', failureOf(error).logged);
+    return rejectWithValue(noticedText(error, 'Failed to report user'));
+  }
+});
+
 export interface ReportusersState extends BusyState {
-  reportusersState: unknown;
+  reportusersState: ApiResponse | null;
 }
 
 const initialState: ReportusersState = {
@@ -19,6 +42,10 @@ const reportusersSlice = createSlice({
     clearreportusersState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(reportusersFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.reportusersState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

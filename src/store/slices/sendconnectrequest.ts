@@ -1,10 +1,50 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, CreateRequestBody, Id } from '../../api/records';
+import { notice, noticedText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+/** Creates a request of any kind; the cards send "connection", a profile any of the four. */
+export const sendrequestFunction = createAsyncThunk<
+  ApiResponse,
+  CreateRequestBody,
+  { rejectValue: string }
+>('sendrequestFunction', async (body, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.post<ApiResponse>(endpointPath('create_connections'), body, {
+      headers: JSON_TYPE,
+    });
+    notice('success', data.message || 'Connection request sent successfully');
+    return data;
+  } catch (error) {
+    return rejectWithValue(noticedText(error, 'Failed to send connection request'));
+  }
+});
+
+/** Ends the connection with the member of the given profile identifier. */
+export const deleteConnectionFunction = createAsyncThunk<ApiResponse, Id, { rejectValue: string }>(
+  'deleteConnectionFunction',
+  async (memberId, { rejectWithValue }) => {
+    try {
+      const { data } = await apiClient.delete<ApiResponse>(
+        endpointPath('delete_connection', memberId),
+        { headers: JSON_TYPE },
+      );
+      notice('success', data.message || 'Connection deleted successfully');
+      return data;
+    } catch (error) {
+      return rejectWithValue(noticedText(error, 'Failed to delete connection'));
+    }
+  },
+);
+
 export interface SendconnectrequestState extends BusyState {
-  sendrequestState: unknown;
-  deleteConnectionState: unknown;
+  sendrequestState: ApiResponse | null;
+  deleteConnectionState: ApiResponse | null;
 }
 
 const initialState: SendconnectrequestState = {
@@ -18,8 +58,18 @@ const sendconnectrequestSlice = createSlice({
   initialState,
   reducers: {
     loadingState,
+    clearsendrequestState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(sendrequestFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.sendrequestState = action.payload;
+      })
+      .addCase(deleteConnectionFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.deleteConnectionState = action.payload;
+      });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,6 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { endpointPath } from '../../api/apiConfig';
+import { legacyMemberPost, type LegacyRequestArg } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
+
+/** Asks for a member's mobile number by the older member-code route; the app uses the shared request routes instead. */
+export const mobilerequestFunction = createAsyncThunk<unknown, LegacyRequestArg>(
+  'mobilerequestFunction',
+  (arg) => legacyMemberPost(endpointPath('sendmobilerequest', arg.id ?? ''), arg, true),
+);
 
 export interface SendmobilerequestState extends BusyState {
   mobilerequestState: unknown;
@@ -16,8 +24,13 @@ const sendmobilerequestSlice = createSlice({
   initialState,
   reducers: {
     loadingState,
+    clearmobilerequestState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(mobilerequestFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.mobilerequestState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

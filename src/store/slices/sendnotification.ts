@@ -1,11 +1,79 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, ChatPushPayload, Id } from '../../api/records';
+import { getReadableDeviceInfo } from '../../utils/deviceInfo';
+import { bodyOr, failureOf, messageOf, notice } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+/** The failure value of this slice's operations: the answer body, else a record with a message. */
+function failureValue(error: unknown, line: string): unknown {
+  const value = bodyOr(failureOf(error), { message: 'Something went wrong' });
+  console.log(line, value);
+  notice('error', messageOf(value) ?? 'Something went wrong');
+  return value;
+}
+
+/** Asks the server to push a chat message to the peer. */
+export const sendnotificationFunction = createAsyncThunk<
+  ApiResponse,
+  ChatPushPayload,
+  { rejectValue: unknown }
+>('sendnotificationFunction', async (payload, { rejectWithValue }) => {
+  // Read first: when the device cannot be read the push is not sent at all.
+  const { device_id } = await getReadableDeviceInfo();
+  try {
+    const { data } = await apiClient.post<ApiResponse>(endpointPath('sendnotification'), payload, {
+      // The service reads its own underscore spelling besides the client's "device-id".
+      headers: { device_id, ...JSON_TYPE },
+    });
+    return data;
+  } catch (error) {
+    return rejectWithValue(failureValue(error, 'Error in sendnotificationFunction:'));
+  }
+});
+
+export const deleteNotificationFunction = createAsyncThunk<
+  ApiResponse,
+  Id,
+  { rejectValue: unknown }
+>('deleteNotificationFunction', async (notificationId, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.delete<ApiResponse>(
+      endpointPath('delete_notification', notificationId),
+      { headers: JSON_TYPE },
+    );
+    notice('success', data.message ?? '');
+    return data;
+  } catch (error) {
+    return rejectWithValue(failureValue(error, 'Error in deleteNotificationFunction:'));
+  }
+});
+
+/** Marks one notification read; the request has no body. */
+export const readNotificationFunction = createAsyncThunk<ApiResponse, Id, { rejectValue: unknown }>(
+  'readNotificationFunction',
+  async (notificationId, { rejectWithValue }) => {
+    try {
+      const { data } = await apiClient.put<ApiResponse>(
+        endpointPath('read_notification', notificationId),
+        undefined,
+        { headers: JSON_TYPE },
+      );
+      return data;
+    } catch (error) {
+      return rejectWithValue(failureValue(error, 'Error in readNotificationFunction:'));
+    }
+  },
+);
+
 export interface SendnotificationState extends BusyState {
-  sendnotificationState: unknown;
-  deleteNotificationState: unknown;
-  isReadNotification: unknown;
+  sendnotificationState: ApiResponse | null;
+  deleteNotificationState: ApiResponse | null;
+  isReadNotification: ApiResponse | null;
 }
 
 const initialState: SendnotificationState = {
@@ -23,6 +91,19 @@ const sendnotificationSlice = createSlice({
     clearsendnotificationState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(sendnotificationFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.sendnotificationState = action.payload;
+      })
+      .addCase(deleteNotificationFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.deleteNotificationState = action.payload;
+      })
+      .addCase(readNotificationFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.isReadNotification = action.payload;
+      });
     clearBusyOnAnyRejection(builder);
   },
 });

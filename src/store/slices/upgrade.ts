@@ -1,9 +1,29 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import type { ApiResponse, PackageRecord } from '../../api/records';
+import { noticedText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+/** The offered packages. */
+export const getPackageDetails = createAsyncThunk<
+  ApiResponse<PackageRecord[]>,
+  void,
+  { rejectValue: string }
+>('getPackageDetails', async (_arg, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.get<ApiResponse<PackageRecord[]>>(endpointPath('getpackages'));
+    return data;
+  } catch (error) {
+    const text = noticedText(error, 'Something went wrong. Please try again.');
+    console.log('Upgrade error:', text);
+    return rejectWithValue(text);
+  }
+});
+
 export interface UpgradeState extends BusyState {
-  packages: unknown;
+  packages: ApiResponse<PackageRecord[]> | null;
 }
 
 const initialState: UpgradeState = {
@@ -18,6 +38,10 @@ const upgradeSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
+    builder.addCase(getPackageDetails.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.packages = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -1,6 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { endpointPath } from '../../api/apiConfig';
+import type { Id } from '../../api/records';
+import { memberCodeHeader, plainCall } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
+
+/** The older upgrade by member code; payments now go through the subscription form. */
+export const upgradepackageFunction = createAsyncThunk<unknown, Id>(
+  'upgradepackageFunction',
+  async (packageId) =>
+    plainCall('POST', endpointPath('upgrade', packageId), {}, await memberCodeHeader()),
+);
 
 export interface UpgradepackageState extends BusyState {
   upgradepackageState: unknown;
@@ -19,6 +29,10 @@ const upgradepackageSlice = createSlice({
     clearupgradepackageState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(upgradepackageFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.upgradepackageState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

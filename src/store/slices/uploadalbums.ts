@@ -1,9 +1,43 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiClient } from '../../api/apiClient';
+import { endpointPath } from '../../api/apiConfig';
+import { toFormData, type FormParts } from '../../api/forms/formParts';
+import type { Id, UploadAnswer } from '../../api/records';
+import { failureOf, notice } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
+export interface UploadAlbumsArg {
+  /** The accepted picture request's identifier. */
+  id: Id;
+  /** The album form. */
+  body: FormParts;
+}
+
+/** Sends pictures in answer to an accepted picture request; the answer says `success`. */
+export const uploadalbumsFunction = createAsyncThunk<
+  UploadAnswer,
+  UploadAlbumsArg,
+  { rejectValue: unknown }
+>('uploadalbumsFunction', async ({ id, body }, { rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.post<UploadAnswer>(
+      endpointPath('uploadAlbums', id),
+      toFormData(body),
+      { headers: { 'Content-Type': 'multipart/form-data' } },
+    );
+    notice('success', data.message ?? '');
+    return data;
+  } catch (error) {
+    const failure = failureOf(error);
+    notice('error', failure.serverMessage ?? 'Failed to upload album');
+    // No answer, no value: the screen stays open with the chosen pictures either way.
+    return rejectWithValue(failure.answered ? failure.body : undefined);
+  }
+});
+
 export interface UploadalbumsState extends BusyState {
-  uploadalbumsState: unknown;
+  uploadalbumsState: UploadAnswer | null;
 }
 
 const initialState: UploadalbumsState = {
@@ -19,6 +53,10 @@ const uploadalbumsSlice = createSlice({
     clearuploadalbumsState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(uploadalbumsFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.uploadalbumsState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

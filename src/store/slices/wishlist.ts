@@ -1,10 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Id, MemberSummary } from '../../api/records';
 import { loadingState, type BusyState } from '../sliceKit';
 
-/** Local list only: no server operation, so no rejection rule. */
+/**
+ * Local list only: no server operation, so no rejection rule. The wishlist the member sees is
+ * read from the server page by page; only account deletion touches this slice (it clears it).
+ */
 export interface WishlistState extends BusyState {
-  items: unknown[];
+  items: MemberSummary[];
 }
 
 const initialState: WishlistState = {
@@ -17,7 +21,17 @@ const wishlistSlice = createSlice({
   initialState,
   reducers: {
     loadingState,
-    clearWishlist: () => initialState,
+    addToWishlist: (state, action: PayloadAction<MemberSummary>) => {
+      if (!state.items.some((item) => item.id === action.payload.id)) {
+        state.items.push(action.payload);
+      }
+    },
+    removeFromWishlist: (state, action: PayloadAction<Id>) => {
+      state.items = state.items.filter((item) => item.id !== action.payload);
+    },
+    clearWishlist: (state) => {
+      state.items = [];
+    },
   },
 });
 
