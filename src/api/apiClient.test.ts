@@ -49,7 +49,7 @@ describe('request headers', () => {
     await apiClient.post(END_POINT.login, {}, { skipAuth });
     expect(lastHeaders().get('authorization')).toBe(expected);
     expect(lastHeaders().get('device-id')).toBe('android-id-123');
-    expect(lastHeaders().get('accept')).toContain('application/json');
+    expect(lastHeaders().get('accept')).toBe('application/json');
     expect(lastHeaders().has('skipauth')).toBe(false);
   });
 
