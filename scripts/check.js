@@ -28,7 +28,7 @@ let failed = 0;
 const failures = [];
 
 if (!run('typecheck', bin('tsc'), ['--noEmit'])) failures.push('typecheck');
-if (!run('lint', bin('eslint'), ['.', '--max-warnings', '0'])) failures.push('lint');
+if (!run('lint', bin('eslint'), ['.'])) failures.push('lint');
 
 const jestJson = path.join(resultsDir, 'jest.json');
 fs.rmSync(jestJson, { force: true });

@@ -15,7 +15,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-function answer(status: number, body: unknown = { ok: true }) {
+function answer(status: number, body: Record<string, unknown> = { ok: true }) {
   server.use(
     http.get(`${HOST}/hello`, ({ request }) => {
       seen.push(request);

@@ -76,7 +76,7 @@ describe('navigate', () => {
 
     // A second redirect while the login is shown leaves a single login screen.
     await act(async () => navigate('Login'));
-    const names = navigationRef.getRootState().routes.map((route) => route.name);
+    const names = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
     expect(names.filter((name) => name === 'Login')).toHaveLength(1);
     expect(purge).toHaveBeenCalledTimes(2);
   });
