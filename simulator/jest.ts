@@ -1,0 +1,39 @@
+// Jest helper: call once at the top of a test file. The simulator answers on the hosts that
+// test/setup-env.js gives the app, and is put back to its seed after every test.
+
+import { setupServer } from 'msw/node';
+
+import { demoAccounts, type DemoAccount } from './demoAccounts';
+import { createSimulator } from './simulator';
+
+export const TEST_API_HOST = 'http://sim.test';
+export const TEST_RTDB_HOST = 'http://rtdb.test';
+
+export interface TestSimulatorOptions {
+  /** What to do with a request no handler answers; "error" by default. */
+  onUnhandledRequest?: 'error' | 'warn' | 'bypass';
+}
+
+export function startTestSimulator(options: TestSimulatorOptions = {}) {
+  const simulator = createSimulator({ host: TEST_API_HOST, rtdbHost: TEST_RTDB_HOST });
+  const server = setupServer(...simulator.handlers);
+
+  beforeAll(() => server.listen({ onUnhandledRequest: options.onUnhandledRequest ?? 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    simulator.reset();
+  });
+  afterAll(() => server.close());
+
+  return {
+    ...simulator,
+    server,
+    apiBase: `${TEST_API_HOST}/api/v2/`,
+    /** Per-test handlers in front of the simulator's own; dropped after the test. */
+    use: (...handlers: Parameters<typeof server.use>) => server.use(...handlers),
+    /** A valid bearer token for a seeded account (the demo member by default). */
+    tokenFor: (account: DemoAccount = demoAccounts.member) => simulator.world.issueToken(account.id),
+  };
+}
+
+export type TestSimulator = ReturnType<typeof startTestSimulator>;
