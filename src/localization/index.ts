@@ -26,7 +26,6 @@ export const resources = {
 // carry points and blanks of their own, so neither separator may split them. The language
 // is never read from the device or from storage: every launch starts in English.
 // The default instance is the one react-i18next and `import i18n` elsewhere share.
-// eslint-disable-next-line import/no-named-as-default-member
 void i18n.use(initReactI18next).init({
   resources,
   lng: 'en',
