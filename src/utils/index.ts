@@ -1,5 +1,3 @@
-import type { ImageURISource } from 'react-native';
-
 import { showInterstitialAd } from '../ads/adService';
 
 import { reportTitleKeys } from './reportTitleKeys';
@@ -203,7 +201,8 @@ export function capitalizedStatus(status: string | null | undefined): string {
   return status.charAt(0).toUpperCase() + status.slice(1);
 }
 
-export function imageUrl(uri: string): ImageURISource {
+/** An image source naming a remote picture; image views and the loader both take it. */
+export function imageUrl(uri: string): { uri: string } {
   return { uri };
 }
 
