@@ -19,7 +19,7 @@ const simulatorUrl = `http://127.0.0.1:${simulatorPort}`;
 const appEnv = {
   ...process.env,
   EXPO_PUBLIC_API_HOST: simulatorUrl,
-  EXPO_PUBLIC_FIREBASE_DATABASE_URL: `${simulatorUrl}/rtdb`,
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: simulatorUrl,
   EXPO_PUBLIC_CHAT_STANDIN: '1',
 };
 
