@@ -1,8 +1,9 @@
+import { messageSummary } from './messageSummary';
 import { messaging } from './messaging';
 
-/** Messages that arrive while the app is in the background are only noted. */
+/** Messages that arrive while the app is in the background are only noted; the phone shows them. */
 export function registerBackgroundHandler(): void {
-  messaging.setBackgroundMessageHandler(async () => {
-    console.log('Message handled in the background!');
+  messaging.setBackgroundMessageHandler(async (message) => {
+    console.log('Message handled in the background!', messageSummary(message));
   });
 }
