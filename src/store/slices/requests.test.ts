@@ -1,0 +1,269 @@
+import Toast from 'react-native-toast-message';
+
+import { json, noAnswer, outcomeOf, stubServer } from '../../testing/serverStub';
+import { makeStore } from '../index';
+
+import { acceptpicturerequestFunction } from './acceptpicturerequest';
+import { perfectMatchesFunction } from './matches';
+import {
+  deleteConnectionFunction,
+  sendconnectrequestActions,
+  sendrequestFunction,
+} from './sendconnectrequest';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const stub = stubServer();
+beforeAll(() => stub.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => stub.server.close());
+
+let store: ReturnType<typeof makeStore>['store'];
+let log: jest.SpyInstance;
+beforeEach(() => {
+  stub.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = makeStore({ persistTimeout: 0 }).store;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () =>
+  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
+
+describe('request shapes', () => {
+  it.each([
+    [
+      'create',
+      () => sendrequestFunction({ request_title: 'picture', receiver_user_id: 31 }),
+      'POST',
+      'request/create-request',
+      { request_title: 'picture', receiver_user_id: 31 },
+    ],
+    [
+      'accept a picture request',
+      () =>
+        acceptpicturerequestFunction({
+          request_id: 88,
+          request_title: 'picture',
+          status: 'accepted',
+        }),
+      'PUT',
+      'request/update-request',
+      { request_id: 88, request_title: 'picture', status: 'accepted' },
+    ],
+    [
+      'reject a connection from a card',
+      () =>
+        acceptpicturerequestFunction({
+          request_id: 5,
+          request_title: 'connection',
+          status: 'rejected',
+        }),
+      'PUT',
+      'request/update-request',
+      { request_id: 5, request_title: 'connection', status: 'rejected' },
+    ],
+    [
+      'delete a connection',
+      () => deleteConnectionFunction(31),
+      'DELETE',
+      'conn/delete-connection/31',
+      undefined,
+    ],
+    [
+      'perfect matches',
+      () => perfectMatchesFunction({ limit: 6 }),
+      'GET',
+      'matches/perfect-matches?limit=6',
+      undefined,
+    ],
+  ])('%s', async (_case, operation, method, path, body) => {
+    await outcomeOf(store.dispatch, operation());
+    expect(stub.last()).toMatchObject({ method, path, json: body });
+  });
+});
+
+describe('outcomes', () => {
+  it.each([
+    [
+      'create',
+      () => sendrequestFunction({ request_title: 'connection', receiver_user_id: 2 }),
+      json({ status: 'success', message: 'Request sent' }),
+      'fulfilled',
+      { status: 'success', message: 'Request sent' },
+      ['success', 'Request sent'],
+    ],
+    [
+      'create, no message',
+      () => sendrequestFunction({ request_title: 'connection', receiver_user_id: 2 }),
+      json({ status: 'success' }),
+      'fulfilled',
+      { status: 'success' },
+      ['success', 'Connection request sent successfully'],
+    ],
+    [
+      'create, 409 with a message',
+      () => sendrequestFunction({ request_title: 'email', receiver_user_id: 2 }),
+      json({ status: 'error', message: 'Already requested' }, 409),
+      'rejected',
+      'Already requested',
+      ['error', 'Already requested'],
+    ],
+    [
+      'create, no answer',
+      () => sendrequestFunction({ request_title: 'mobile', receiver_user_id: 2 }),
+      noAnswer,
+      'rejected',
+      'Failed to send connection request',
+      ['error', 'Failed to send connection request'],
+    ],
+    [
+      'delete',
+      () => deleteConnectionFunction(2),
+      json({ status: 'success', message: 'Gone' }),
+      'fulfilled',
+      { status: 'success', message: 'Gone' },
+      ['success', 'Gone'],
+    ],
+    [
+      'delete, no message',
+      () => deleteConnectionFunction(2),
+      json({ status: 'success' }),
+      'fulfilled',
+      { status: 'success' },
+      ['success', 'Connection deleted successfully'],
+    ],
+    [
+      'delete, 404 without a message',
+      () => deleteConnectionFunction(2),
+      json({ status: 'error' }, 404),
+      'rejected',
+      'Failed to delete connection',
+      ['error', 'Failed to delete connection'],
+    ],
+    [
+      'delete, no answer',
+      () => deleteConnectionFunction(2),
+      noAnswer,
+      'rejected',
+      'Failed to delete connection',
+      ['error', 'Failed to delete connection'],
+    ],
+    [
+      'answer',
+      () =>
+        acceptpicturerequestFunction({ request_id: 1, request_title: 'email', status: 'accepted' }),
+      json({ status: 'success', message: 'Accepted' }),
+      'fulfilled',
+      { status: 'success', message: 'Accepted' },
+      ['success', 'Accepted'],
+    ],
+    [
+      'answer, no message',
+      () =>
+        acceptpicturerequestFunction({ request_id: 1, request_title: 'email', status: 'accepted' }),
+      json({ status: 'success' }),
+      'fulfilled',
+      { status: 'success' },
+      ['success', ''],
+    ],
+    [
+      'answer, 400 with a message',
+      () =>
+        acceptpicturerequestFunction({
+          request_id: 1,
+          request_title: 'mobile',
+          status: 'rejected',
+        }),
+      json({ message: 'Not yours' }, 400),
+      'rejected',
+      'Not yours',
+      ['error', 'Not yours'],
+    ],
+    [
+      'answer, no answer',
+      () =>
+        acceptpicturerequestFunction({
+          request_id: 1,
+          request_title: 'mobile',
+          status: 'rejected',
+        }),
+      noAnswer,
+      'rejected',
+      'Something went wrong',
+      ['error', 'Something went wrong'],
+    ],
+    [
+      'perfect matches',
+      () => perfectMatchesFunction({ limit: 5 }),
+      json({ status: 'success', data: [] }),
+      'fulfilled',
+      { status: 'success', data: [] },
+      undefined,
+    ],
+    [
+      'perfect matches, 500',
+      () => perfectMatchesFunction({ limit: 5 }),
+      json({ status: 'error', message: 'x' }, 500),
+      'rejected',
+      { status: 'error', message: 'x' },
+      undefined,
+    ],
+    [
+      'perfect matches, no answer',
+      () => perfectMatchesFunction({ limit: 5 }),
+      noAnswer,
+      'rejected',
+      { message: 'Something went wrong' },
+      undefined,
+    ],
+  ] as const)('%s', async (_case, operation, respond, outcome, value, notice) => {
+    stub.answerWith(respond);
+    const action = await outcomeOf(store.dispatch, operation());
+    expect(action.type.split('/')[1]).toBe(outcome);
+    expect(action.payload).toEqual(value);
+    expect(toasts()).toEqual(notice ? [notice] : []);
+  });
+
+  it('writes the failed answer text after "Error:"', async () => {
+    stub.answerWith(json({ message: 'Not yours' }, 400));
+    await store.dispatch(
+      acceptpicturerequestFunction({ request_id: 1, request_title: 'picture', status: 'accepted' }),
+    );
+    expect(log).toHaveBeenCalledWith('Error:', 'Not yours');
+  });
+});
+
+describe('slices', () => {
+  it('keeps the last creation and deletion answers until cleared', async () => {
+    stub.answerWith(json({ status: 'success', message: 'Sent' }));
+    await store.dispatch(sendrequestFunction({ request_title: 'connection', receiver_user_id: 4 }));
+    await store.dispatch(deleteConnectionFunction(4));
+    expect(store.getState().sendconnectrequest).toMatchObject({
+      sendrequestState: { message: 'Sent' },
+      deleteConnectionState: { message: 'Sent' },
+    });
+    store.dispatch(sendconnectrequestActions.clearsendrequestState());
+    expect(store.getState().sendconnectrequest).toEqual({
+      isLoading: false,
+      sendrequestState: null,
+      deleteConnectionState: null,
+    });
+  });
+
+  it('starts the match lists empty and keeps the perfect matches page', async () => {
+    expect(store.getState().matches).toEqual({
+      isLoading: false,
+      matchesState: [],
+      perfectMatchesState: [],
+    });
+    const page = {
+      status: 'success',
+      data: [{ id: 3, name: 'Zara' }],
+      pagination: { hasMore: false },
+    };
+    stub.answerWith(json(page));
+    await store.dispatch(perfectMatchesFunction({ limit: 5 }));
+    expect(store.getState().matches.perfectMatchesState).toEqual(page);
+  });
+});
