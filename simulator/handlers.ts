@@ -7,8 +7,13 @@ import path from 'node:path';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { answerScenario, createRouter, fail, API_PREFIX } from './envelope';
+import { albumRoutes } from './routes/albums';
 import { authRoutes } from './routes/auth';
+import { memberRoutes } from './routes/members';
+import { membershipRoutes } from './routes/membership';
+import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { requestRoutes } from './routes/requests';
 import { Scenarios } from './scenario';
 import { privacyStatement } from './seed';
 import type { World } from './world';
@@ -72,5 +77,17 @@ export function createHandlers({ host, rtdbHost = host, world, scenarios = new S
 
   const unknownRoute = http.all(`${host}${API_PREFIX}*`, () => fail(404, 'Route not found'));
 
-  return [hello, privacy, media, ...authRoutes(router, world), ...profileRoutes(router, world), unknownRoute];
+  return [
+    hello,
+    privacy,
+    media,
+    ...authRoutes(router, world),
+    ...profileRoutes(router, world),
+    ...memberRoutes(router, world),
+    ...requestRoutes(router, world),
+    ...notificationRoutes(router, world),
+    ...membershipRoutes(router, world),
+    ...albumRoutes(router, world),
+    unknownRoute,
+  ];
 }

@@ -70,7 +70,7 @@ export function createApp(simulator = createSimulator({ host: '', rtdbHost: '' }
       return;
     }
     const status = (error as { status?: number }).status === 400 ? 400 : 500;
-    console.error('Simulator error:', error instanceof Error ? error.message : String(error));
+    if (status === 500) console.error('Simulator error:', error instanceof Error ? error.message : String(error));
     res.status(status).json({ status: 'error', message: status === 400 ? 'Bad request' : 'Internal Server Error' });
   };
   app.use(onError);

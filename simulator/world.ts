@@ -466,9 +466,8 @@ export class World {
     ];
     for (const [value, read] of exact) {
       if (!given(value)) continue;
-      // The filter form may send several marital statuses joined by commas.
-      const options = value.split(',').map((v) => v.trim().toLowerCase()).filter(Boolean);
-      list = list.filter((m) => options.includes(text(read(m))));
+      const wantedValue = value.toLowerCase();
+      list = list.filter((m) => text(read(m)) === wantedValue);
     }
     return this.byScore(list);
   }
