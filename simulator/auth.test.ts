@@ -12,7 +12,9 @@ async function post(path: string, body: unknown, token?: string) {
 }
 
 async function get(path: string, token?: string) {
-  const res = await fetch(`${api}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  const res = await fetch(`${api}${path}`, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
   return { status: res.status, body: await res.json() };
 }
 
@@ -26,13 +28,17 @@ describe('bearer-token check', () => {
     expect(res).toEqual({ status: 401, body: { status: 'error', message: 'Unauthorized' } });
   });
 
-  it.each(['auth/signup', 'verify', 'auth/forgot-password', 'auth/login', 'auth/verify-otp', 'auth/reset-password/'])(
-    'lets %s through without a token',
-    async (path) => {
-      const res = await post(path, {});
-      expect(res.body.message).not.toBe('Unauthorized');
-    },
-  );
+  it.each([
+    'auth/signup',
+    'verify',
+    'auth/forgot-password',
+    'auth/login',
+    'auth/verify-otp',
+    'auth/reset-password/',
+  ])('lets %s through without a token', async (path) => {
+    const res = await post(path, {});
+    expect(res.body.message).not.toBe('Unauthorized');
+  });
 
   it('stops accepting a token after logout', async () => {
     const token = sim.tokenFor();
@@ -46,7 +52,11 @@ describe('login', () => {
     const { email, password, user_code } = demoAccounts.member;
     const res = await post('auth/login', { email, password });
     expect(res.status).toBe(200);
-    expect(res.body).toMatchObject({ status: 'success', message: 'Login successful', data: { user_code, status: 'active' } });
+    expect(res.body).toMatchObject({
+      status: 'success',
+      message: 'Login successful',
+      data: { user_code, status: 'active' },
+    });
     expect(sim.world.memberByToken(res.body.data.token)?.id).toBe(demoAccounts.member.id);
   });
 
@@ -57,7 +67,10 @@ describe('login', () => {
 
   it('refuses a wrong password with 401 and the reason', async () => {
     const res = await post('auth/login', { email: demoAccounts.member.email, password: 'wrong' });
-    expect(res).toEqual({ status: 401, body: { status: 'error', message: 'Invalid email or password' } });
+    expect(res).toEqual({
+      status: 401,
+      body: { status: 'error', message: 'Invalid email or password' },
+    });
   });
 });
 
@@ -67,7 +80,11 @@ describe('sign-up and the mobile code', () => {
   it('creates a pending account that can sign in and confirm its number', async () => {
     const res = await post('auth/signup', body);
     expect(res.status).toBe(201);
-    expect(res.body).toMatchObject({ status: 'success', success: true, data: { status: 'pending' } });
+    expect(res.body).toMatchObject({
+      status: 'success',
+      success: true,
+      data: { status: 'pending' },
+    });
     const userCode = res.body.data.user_code;
     expect((await get('profile/get-profile', res.body.data.token)).status).not.toBe(401);
 
@@ -76,7 +93,9 @@ describe('sign-up and the mobile code', () => {
     const right = await post('verify', { mobile_no: body.mobile_no, mobile_otp: SIMULATOR_OTP });
     expect(right).toMatchObject({ status: 200, body: { success: true, USERID: userCode } });
 
-    expect((await post('auth/login', { email: body.email, password: body.password })).status).toBe(200);
+    expect((await post('auth/login', { email: body.email, password: body.password })).status).toBe(
+      200,
+    );
   });
 
   it.each([
@@ -99,18 +118,43 @@ describe('password reset', () => {
     const checked = await post('auth/verify-otp', { email, otp: SIMULATOR_OTP });
     const resetToken = checked.body.data.resetToken;
     expect(typeof resetToken).toBe('string');
-    const reset = await post('auth/reset-password/', { resetToken, newPassword: 'Fresh@123', confirmPassword: 'Fresh@123' });
+    const reset = await post('auth/reset-password/', {
+      resetToken,
+      newPassword: 'Fresh@123',
+      confirmPassword: 'Fresh@123',
+    });
     expect(reset.body).toMatchObject({ status: 'success' });
     expect((await post('auth/login', { email, password: 'Fresh@123' })).status).toBe(200);
     // The reset token is single-use.
-    const again = await post('auth/reset-password/', { resetToken, newPassword: 'Other@123', confirmPassword: 'Other@123' });
+    const again = await post('auth/reset-password/', {
+      resetToken,
+      newPassword: 'Other@123',
+      confirmPassword: 'Other@123',
+    });
     expect(again.status).toBe(400);
   });
 
   it.each([
-    ['an unknown address', async () => post('auth/forgot-password', { email: 'nobody@velmaris.test' }), 404],
-    ['a code before any was sent', async () => post('auth/verify-otp', { email, otp: SIMULATOR_OTP }), 400],
-    ['an unknown reset token', async () => post('auth/reset-password/', { resetToken: 'x', newPassword: 'Fresh@123', confirmPassword: 'Fresh@123' }), 400],
+    [
+      'an unknown address',
+      async () => post('auth/forgot-password', { email: 'nobody@velmaris.test' }),
+      404,
+    ],
+    [
+      'a code before any was sent',
+      async () => post('auth/verify-otp', { email, otp: SIMULATOR_OTP }),
+      400,
+    ],
+    [
+      'an unknown reset token',
+      async () =>
+        post('auth/reset-password/', {
+          resetToken: 'x',
+          newPassword: 'Fresh@123',
+          confirmPassword: 'Fresh@123',
+        }),
+      400,
+    ],
   ])('refuses %s', async (_label, call, status) => {
     expect((await call()).status).toBe(status);
   });
@@ -120,7 +164,9 @@ describe('e-mail verification and account deletion', () => {
   it('marks the address verified after the right code', async () => {
     const token = sim.tokenFor(demoAccounts.noMembership);
     sim.world.member(demoAccounts.noMembership.id).email_verify = false;
-    expect((await post('auth/send-email-otp', { email: demoAccounts.noMembership.email }, token)).status).toBe(200);
+    expect(
+      (await post('auth/send-email-otp', { email: demoAccounts.noMembership.email }, token)).status,
+    ).toBe(200);
     expect((await post('auth/verify-email-otp', { otp: '9999' }, token)).status).toBe(400);
     expect((await post('auth/verify-email-otp', { otp: SIMULATOR_OTP }, token)).status).toBe(200);
     expect(sim.world.member(demoAccounts.noMembership.id).email_verify).toBe(true);
@@ -140,7 +186,11 @@ describe('e-mail verification and account deletion', () => {
 
 describe('reset between tests', () => {
   it('first changes the world', async () => {
-    await post('auth/signup', { email: 'later@velmaris.test', password: 'Secret@12', mobile_no: '+923001231231' });
+    await post('auth/signup', {
+      email: 'later@velmaris.test',
+      password: 'Secret@12',
+      mobile_no: '+923001231231',
+    });
     expect(sim.world.memberByEmail('later@velmaris.test')).toBeDefined();
   });
 

@@ -8,7 +8,12 @@ import { mediaUrlFor, type MediaUrl } from './views';
 import { ServiceError, type World } from './world';
 import type { Member } from './types';
 
-export function ok(data: unknown, message: string, extra: Record<string, unknown> = {}, status = 200) {
+export function ok(
+  data: unknown,
+  message: string,
+  extra: Record<string, unknown> = {},
+  status = 200,
+) {
   return HttpResponse.json({ status: 'success', message, data, ...extra }, { status });
 }
 
@@ -23,7 +28,10 @@ export function htmlPage(status: number) {
   );
 }
 
-export async function answerScenario(scenario: RouteScenario, scenarios: Scenarios): Promise<Response | undefined> {
+export async function answerScenario(
+  scenario: RouteScenario,
+  scenarios: Scenarios,
+): Promise<Response | undefined> {
   if (scenario.hang) {
     await scenarios.hang();
     return fail(503, 'Service unavailable');
@@ -64,7 +72,9 @@ export function bearer(request: Request): string | undefined {
   return match?.[1]?.trim() || undefined;
 }
 
-function decodeParams(params: Record<string, string | readonly string[] | undefined>): Record<string, string> {
+function decodeParams(
+  params: Record<string, string | readonly string[] | undefined>,
+): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(params)) {
     const text = Array.isArray(value) ? value.join('/') : String(value ?? '');
@@ -90,7 +100,9 @@ export function createRouter({ host, world, scenarios }: RouterOptions) {
   ) {
     const resolver: HttpResponseResolver = async ({ request, params }) => {
       const url = new URL(request.url);
-      const relative = url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname;
+      const relative = url.pathname.startsWith(API_PREFIX)
+        ? url.pathname.slice(API_PREFIX.length)
+        : url.pathname;
       const scenario = scenarios.take(relative, request.method);
       if (scenario) {
         const answer = await answerScenario(scenario, scenarios);
@@ -120,10 +132,16 @@ export function createRouter({ host, world, scenarios }: RouterOptions) {
 
   return {
     base,
-    publicRoute: (method: Method, path: string, resolve: (ctx: RouteContext) => Response | Promise<Response>) =>
-      define(method, path, 'public', resolve),
-    memberRoute: (method: Method, path: string, resolve: (ctx: AuthedContext) => Response | Promise<Response>) =>
-      define(method, path, 'member', resolve),
+    publicRoute: (
+      method: Method,
+      path: string,
+      resolve: (ctx: RouteContext) => Response | Promise<Response>,
+    ) => define(method, path, 'public', resolve),
+    memberRoute: (
+      method: Method,
+      path: string,
+      resolve: (ctx: AuthedContext) => Response | Promise<Response>,
+    ) => define(method, path, 'member', resolve),
   };
 }
 
@@ -141,7 +159,8 @@ export async function readJson(request: Request): Promise<Record<string, unknown
   } catch {
     throw new BadBody('Invalid JSON body');
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new BadBody('Expected a JSON object');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new BadBody('Expected a JSON object');
   return parsed as Record<string, unknown>;
 }
 
@@ -179,7 +198,10 @@ export async function readForm(request: Request): Promise<FormParts> {
       parts.texts.push([key, value]);
     } else {
       const file = value as Blob & { name?: string };
-      parts.files.push([key, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type, name: file.name ?? '' }]);
+      parts.files.push([
+        key,
+        { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type, name: file.name ?? '' },
+      ]);
     }
   }
   return parts;

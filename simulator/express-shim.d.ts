@@ -13,7 +13,12 @@ declare module 'express' {
   }
   export type NextFunction = (error?: unknown) => void;
   export type RequestHandler = (req: Request, res: Response, next: NextFunction) => void;
-  export type ErrorRequestHandler = (error: unknown, req: Request, res: Response, next: NextFunction) => void;
+  export type ErrorRequestHandler = (
+    error: unknown,
+    req: Request,
+    res: Response,
+    next: NextFunction,
+  ) => void;
 
   export interface Application {
     (req: IncomingMessage, res: ServerResponse): void;

@@ -44,7 +44,12 @@ function bundledAsset(name: string): Uint8Array | undefined {
   return bytes;
 }
 
-export function createHandlers({ host, rtdbHost = host, world, scenarios = new Scenarios() }: HandlerOptions): RequestHandler[] {
+export function createHandlers({
+  host,
+  rtdbHost = host,
+  world,
+  scenarios = new Scenarios(),
+}: HandlerOptions): RequestHandler[] {
   const router = createRouter({ host, world, scenarios });
 
   const hello = http.get(`${host}/hello`, async () => {
@@ -53,7 +58,8 @@ export function createHandlers({ host, rtdbHost = host, world, scenarios = new S
       await scenarios.hang();
       return fail(503, 'Service unavailable');
     }
-    if (health === 200) return HttpResponse.json({ status: 'success', message: 'Hello from Velmaris' });
+    if (health === 200)
+      return HttpResponse.json({ status: 'success', message: 'Hello from Velmaris' });
     return fail(health, 'Service unavailable');
   });
 
@@ -69,9 +75,15 @@ export function createHandlers({ host, rtdbHost = host, world, scenarios = new S
   const media = http.get(`${host}/media/*`, ({ request }) => {
     const key = decodeURIComponent(new URL(request.url).pathname.replace(/^.*?\/media\//, ''));
     const upload = world.uploads.get(key);
-    if (upload) return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.type, 'Cache-Control': 'no-store' } });
+    if (upload)
+      return new HttpResponse(upload.bytes, {
+        headers: { 'Content-Type': upload.type, 'Cache-Control': 'no-store' },
+      });
     const bytes = bundledAsset(key);
-    if (bytes) return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } });
+    if (bytes)
+      return new HttpResponse(bytes, {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      });
     return new HttpResponse('Not found', { status: 404 });
   });
 

@@ -32,7 +32,8 @@ export function startTestSimulator(options: TestSimulatorOptions = {}) {
     /** Per-test handlers in front of the simulator's own; dropped after the test. */
     use: (...handlers: Parameters<typeof server.use>) => server.use(...handlers),
     /** A valid bearer token for a seeded account (the demo member by default). */
-    tokenFor: (account: DemoAccount = demoAccounts.member) => simulator.world.issueToken(account.id),
+    tokenFor: (account: DemoAccount = demoAccounts.member) =>
+      simulator.world.issueToken(account.id),
   };
 }
 

@@ -9,7 +9,10 @@ const login = () =>
   fetch(`${sim.apiBase}auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: demoAccounts.member.email, password: demoAccounts.member.password }),
+    body: JSON.stringify({
+      email: demoAccounts.member.email,
+      password: demoAccounts.member.password,
+    }),
   });
 
 describe('health check', () => {
@@ -61,7 +64,9 @@ describe('route scenarios', () => {
   it('matches every identifier below a route ending in "/"', async () => {
     const token = sim.tokenFor();
     sim.setScenario({ route: 'common/get-states/', status: 404 });
-    const res = await fetch(`${sim.apiBase}common/get-states/PK`, { headers: { Authorization: `Bearer ${token}` } });
+    const res = await fetch(`${sim.apiBase}common/get-states/PK`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(res.status).toBe(404);
   });
 
@@ -96,10 +101,16 @@ describe('per-test overrides and the Realtime Database document', () => {
 
   it('serves the bundled pictures that profiles point at', async () => {
     const token = sim.tokenFor();
-    const profile = await (await fetch(`${sim.apiBase}profile/get-profile`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    const profile = await (
+      await fetch(`${sim.apiBase}profile/get-profile`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json();
     const picture = await fetch(profile.data.basic_information.profile_pic);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await picture.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([0x50, 0x4e, 0x47]));
+    expect(new Uint8Array(await picture.arrayBuffer()).slice(1, 4)).toEqual(
+      new Uint8Array([0x50, 0x4e, 0x47]),
+    );
   });
 });

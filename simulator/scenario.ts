@@ -37,19 +37,26 @@ export function parseScenario(input: unknown): ScenarioInput {
   if (!isRecord(input)) throw new ScenarioError('A scenario is a JSON object');
   if ('health' in input) {
     const health = input.health;
-    if (health !== 'hang' && !validStatus(health)) throw new ScenarioError('"health" is a status code or "hang"');
+    if (health !== 'hang' && !validStatus(health))
+      throw new ScenarioError('"health" is a status code or "hang"');
     return { health };
   }
   const { route, status, message, html, delayMs, hang, method, times } = input;
-  if (typeof route !== 'string' || route.trim() === '') throw new ScenarioError('"route" is required');
-  if (status !== undefined && !validStatus(status)) throw new ScenarioError('"status" is a status code');
-  if (message !== undefined && typeof message !== 'string') throw new ScenarioError('"message" is a text');
-  if (html !== undefined && typeof html !== 'boolean') throw new ScenarioError('"html" is true or false');
-  if (hang !== undefined && typeof hang !== 'boolean') throw new ScenarioError('"hang" is true or false');
+  if (typeof route !== 'string' || route.trim() === '')
+    throw new ScenarioError('"route" is required');
+  if (status !== undefined && !validStatus(status))
+    throw new ScenarioError('"status" is a status code');
+  if (message !== undefined && typeof message !== 'string')
+    throw new ScenarioError('"message" is a text');
+  if (html !== undefined && typeof html !== 'boolean')
+    throw new ScenarioError('"html" is true or false');
+  if (hang !== undefined && typeof hang !== 'boolean')
+    throw new ScenarioError('"hang" is true or false');
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)) {
     throw new ScenarioError('"delayMs" is a number of milliseconds up to 120000');
   }
-  if (method !== undefined && typeof method !== 'string') throw new ScenarioError('"method" is a text');
+  if (method !== undefined && typeof method !== 'string')
+    throw new ScenarioError('"method" is a text');
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     throw new ScenarioError('"times" is a whole number from 1');
   }
@@ -81,7 +88,9 @@ export class Scenarios {
       return;
     }
     // A newer scenario for the same route and method replaces the older one.
-    this.routes = this.routes.filter((r) => !(r.route === input.route && r.method === input.method));
+    this.routes = this.routes.filter(
+      (r) => !(r.route === input.route && r.method === input.method),
+    );
     this.routes.push({ ...input });
   }
 

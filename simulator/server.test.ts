@@ -12,13 +12,25 @@ interface Reply {
   json: () => any;
 }
 
-function send(method: string, path: string, headers: Record<string, string> = {}, body?: string): Promise<Reply> {
+function send(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text,
+          json: () => JSON.parse(text),
+        }),
+      );
     });
     req.on('error', reject);
     if (body !== undefined) req.write(body);
@@ -43,9 +55,15 @@ afterAll(async () => {
 });
 
 const json = { 'Content-Type': 'application/json' };
-const control = (body: unknown) => send('POST', '/__simulator/scenario', json, JSON.stringify(body));
+const control = (body: unknown) =>
+  send('POST', '/__simulator/scenario', json, JSON.stringify(body));
 const login = () =>
-  send('POST', '/api/v2/auth/login', json, JSON.stringify({ email: demoAccounts.member.email, password: demoAccounts.member.password }));
+  send(
+    'POST',
+    '/api/v2/auth/login',
+    json,
+    JSON.stringify({ email: demoAccounts.member.email, password: demoAccounts.member.password }),
+  );
 
 describe('HTTP server', () => {
   it('answers a browser preflight with the app headers allowed', async () => {
@@ -56,8 +74,20 @@ describe('HTTP server', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
-    const allowed = String(res.headers['access-control-allow-headers'] ?? '').toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'device-id', 'device_id', 'fcm-token', 'cache-control', 'pragma', 'expires']));
+    const allowed = String(res.headers['access-control-allow-headers'] ?? '')
+      .toLowerCase()
+      .split(/,\s*/);
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'authorization',
+        'device-id',
+        'device_id',
+        'fcm-token',
+        'cache-control',
+        'pragma',
+        'expires',
+      ]),
+    );
   });
 
   it('sets the health check and a route failure through the control endpoint, and resets them', async () => {
@@ -72,17 +102,35 @@ describe('HTTP server', () => {
     expect((await login()).status).toBe(200);
   });
 
-  it.each([[{ route: '' }], [{ health: 'slow' }], ['not an object']])('refuses the scenario %j with 400', async (body) => {
-    const res = await control(body);
-    expect(res.status).toBe(400);
-    expect(res.json()).toMatchObject({ status: 'error' });
-  });
+  it.each([[{ route: '' }], [{ health: 'slow' }], ['not an object']])(
+    'refuses the scenario %j with 400',
+    async (body) => {
+      const res = await control(body);
+      expect(res.status).toBe(400);
+      expect(res.json()).toMatchObject({ status: 'error' });
+    },
+  );
 
   it('reads multipart bodies and serves the Realtime Database document on the same origin', async () => {
     const { token } = (await login()).json().data;
     const boundary = 'simboundary42';
-    const body = [`--${boundary}`, 'Content-Disposition: form-data; name="basic_information[name]"', '', 'Ahmed R.', `--${boundary}--`, ''].join('\r\n');
-    const res = await send('PUT', '/api/v2/profile/update-user-profile', { Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body);
+    const body = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="basic_information[name]"',
+      '',
+      'Ahmed R.',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    const res = await send(
+      'PUT',
+      '/api/v2/profile/update-user-profile',
+      {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
+      body,
+    );
     expect(res.json().data.basic_information.name).toBe('Ahmed R.');
     const statement = await send('GET', '/PrivacyStatement.json');
     expect(Array.isArray(statement.json())).toBe(true);

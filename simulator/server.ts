@@ -52,7 +52,14 @@ export function createApp(simulator = createSimulator({ host: '', rtdbHost: '' }
   app.post('/__simulator/scenario', express.json({ limit: '10kb' }), (req, res) => {
     try {
       simulator.setScenario(req.body as never);
-      res.status(200).json({ status: 'success', message: 'Scenario set', data: simulator.scenarios.list(), health: simulator.scenarios.health });
+      res
+        .status(200)
+        .json({
+          status: 'success',
+          message: 'Scenario set',
+          data: simulator.scenarios.list(),
+          health: simulator.scenarios.health,
+        });
     } catch (error) {
       if (!(error instanceof ScenarioError)) throw error;
       res.status(400).json({ status: 'error', message: error.message });
@@ -70,8 +77,11 @@ export function createApp(simulator = createSimulator({ host: '', rtdbHost: '' }
       return;
     }
     const status = (error as { status?: number }).status === 400 ? 400 : 500;
-    if (status === 500) console.error('Simulator error:', error instanceof Error ? error.message : String(error));
-    res.status(status).json({ status: 'error', message: status === 400 ? 'Bad request' : 'Internal Server Error' });
+    if (status === 500)
+      console.error('Simulator error:', error instanceof Error ? error.message : String(error));
+    res
+      .status(status)
+      .json({ status: 'error', message: status === 400 ? 'Bad request' : 'Internal Server Error' });
   };
   app.use(onError);
   return { app, simulator };

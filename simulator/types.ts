@@ -6,13 +6,7 @@ export type RequestTitle = 'connection' | 'picture' | 'email' | 'mobile';
 export type RequestStatus = 'pending' | 'accepted' | 'rejected';
 export type SubscriptionStatus = 'pending' | 'approved' | 'rejected';
 export type ConnectionStatus =
-  | null
-  | 'request_sent'
-  | 'request_received'
-  | 'pending'
-  | 'connected'
-  | 'blocked'
-  | 'rejected';
+  null | 'request_sent' | 'request_received' | 'pending' | 'connected' | 'blocked' | 'rejected';
 
 export type SectionValues = Record<string, string | number>;
 

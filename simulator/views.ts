@@ -2,7 +2,14 @@
 // go out as absolute addresses on the host the request came to.
 
 import type { World } from './world';
-import type { Member, NotificationRow, PackageRow, PaymentMethodRow, RequestRow, SubscriptionRow } from './types';
+import type {
+  Member,
+  NotificationRow,
+  PackageRow,
+  PaymentMethodRow,
+  RequestRow,
+  SubscriptionRow,
+} from './types';
 
 export type MediaUrl = (key: string) => string;
 
@@ -21,12 +28,15 @@ export function profileRecord(world: World, member: Member, viewer: Member, url:
   const showPic = world.canSee(viewer, member, member.privacy.seen_profile_pic, 'picture');
   basic.profile_pic = showPic ? url(String(basic.profile_pic ?? '')) : '';
   basic.thumbnail = url(String(basic.thumbnail ?? ''));
-  if (!world.canSee(viewer, member, member.privacy.seen_whatsapp_no, 'mobile')) basic.whatsapp_no = '';
+  if (!world.canSee(viewer, member, member.privacy.seen_whatsapp_no, 'mobile'))
+    basic.whatsapp_no = '';
   const record: Record<string, unknown> = {
     id: member.id,
     user_code: member.user_code,
     email: world.canSee(viewer, member, member.privacy.seen_email_id, 'email') ? member.email : '',
-    mobile_no: world.canSee(viewer, member, member.privacy.seen_mobile_no, 'mobile') ? member.mobile_no : '',
+    mobile_no: world.canSee(viewer, member, member.privacy.seen_mobile_no, 'mobile')
+      ? member.mobile_no
+      : '',
     email_verify: member.email_verify,
     is_online: member.is_online,
     status: member.status,
@@ -69,7 +79,9 @@ export function memberSummary(world: World, viewer: Member, member: Member, url:
     height: b.height,
     sex: b.sex,
     marital_status: b.marital_status,
-    profile_pic: world.canSee(viewer, member, member.privacy.seen_profile_pic, 'picture') ? url(String(b.profile_pic ?? '')) : '',
+    profile_pic: world.canSee(viewer, member, member.privacy.seen_profile_pic, 'picture')
+      ? url(String(b.profile_pic ?? ''))
+      : '',
     mobile_no: seenMobile ? member.mobile_no : '',
     is_online: member.is_online,
     seen_mobile: seenMobile,
@@ -118,7 +130,15 @@ export function notificationRecord(row: NotificationRow, url: MediaUrl) {
   if (row.data.screen) data.screen = row.data.screen;
   if (row.data.custom_key) data.custom_key = row.data.custom_key;
   if (row.data.user_profile_pic) data.user_profile_pic = url(row.data.user_profile_pic);
-  return { id: row.id, user_id: row.user_id, title: row.title, body: row.body, is_read: row.is_read, createdAt: row.createdAt, data };
+  return {
+    id: row.id,
+    user_id: row.user_id,
+    title: row.title,
+    body: row.body,
+    is_read: row.is_read,
+    createdAt: row.createdAt,
+    data,
+  };
 }
 
 export function packageRecord(row: PackageRow) {

@@ -11,7 +11,11 @@ describe('seeded world', () => {
   it('is the same for the same seed and clock', () => {
     const snapshot = (w: World) =>
       JSON.stringify({
-        members: [...w.members.values()].map((m) => ({ ...m, wishlist: [...m.wishlist], blocked: [...m.blocked] })),
+        members: [...w.members.values()].map((m) => ({
+          ...m,
+          wishlist: [...m.wishlist],
+          blocked: [...m.blocked],
+        })),
         requests: w.requests,
         notifications: w.notifications,
         subscriptions: w.subscriptions,
@@ -33,7 +37,15 @@ describe('seeded world', () => {
   it('shows the demo member every connection status', () => {
     const statuses = new Set(world.matches(demo, {}).map((m) => world.connection(demo, m).status));
     expect([...statuses].sort()).toEqual(
-      [null, 'request_sent', 'request_received', 'pending', 'connected', 'blocked', 'rejected'].sort(),
+      [
+        null,
+        'request_sent',
+        'request_received',
+        'pending',
+        'connected',
+        'blocked',
+        'rejected',
+      ].sort(),
     );
   });
 
@@ -47,7 +59,8 @@ describe('seeded world', () => {
   it('holds requests of every kind in every state', () => {
     const combos = new Set(world.requests.map((r) => `${r.request_title}:${r.status}`));
     for (const title of REQUEST_TITLES) {
-      for (const status of ['pending', 'accepted', 'rejected']) expect(combos).toContain(`${title}:${status}`);
+      for (const status of ['pending', 'accepted', 'rejected'])
+        expect(combos).toContain(`${title}:${status}`);
     }
   });
 

@@ -51,14 +51,23 @@ export interface Page<T> {
 
 export const REQUEST_TITLES: readonly RequestTitle[] = ['connection', 'picture', 'email', 'mobile'];
 const USER_TYPES: readonly UserType[] = ['all', 'registered', 'connected'];
-const PRIVACY_KEYS: readonly (keyof PrivacySettings)[] = ['seen_email_id', 'seen_mobile_no', 'seen_whatsapp_no', 'seen_profile_pic'];
+const PRIVACY_KEYS: readonly (keyof PrivacySettings)[] = [
+  'seen_email_id',
+  'seen_mobile_no',
+  'seen_whatsapp_no',
+  'seen_profile_pic',
+];
 
 /** Form fields that the service stores under another name or at the top level. */
 const FIELD_RENAMES: Record<string, string> = {
   'family_background.brother_status': 'brother_marital_status',
   'family_background.sister_status': 'sister_marital_status',
 };
-const NUMERIC_FIELDS = new Set(['basic_information.age', 'family_background.no_of_brother', 'family_background.no_of_sister']);
+const NUMERIC_FIELDS = new Set([
+  'basic_information.age',
+  'family_background.no_of_brother',
+  'family_background.no_of_sister',
+]);
 
 export function paginate<T>(all: T[], page: number, limit: number): Page<T> {
   const safeLimit = limit > 0 ? limit : 10;
@@ -112,7 +121,15 @@ export class World {
   private resetCodesSent = new Set<number>();
   private emailCodesSent = new Set<number>();
   private tokenRng = createRng(1);
-  private counters = { member: 0, request: 0, notification: 0, subscription: 0, report: 0, upload: 0, token: 0 };
+  private counters = {
+    member: 0,
+    request: 0,
+    notification: 0,
+    subscription: 0,
+    report: 0,
+    upload: 0,
+    token: 0,
+  };
   private readonly seed: number;
   readonly now: () => number;
 
@@ -196,26 +213,51 @@ export class World {
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const mobile = typeof body.mobile_no === 'string' ? body.mobile_no.trim() : '';
-    if (!email || !password || !mobile) throw new ServiceError(422, 'Email, password and mobile number are required');
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new ServiceError(422, 'Please enter a valid email address');
+    if (!email || !password || !mobile)
+      throw new ServiceError(422, 'Email, password and mobile number are required');
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      throw new ServiceError(422, 'Please enter a valid email address');
     if (password.length < 6) throw new ServiceError(422, 'Password must be at least 6 characters');
-    if (!/^\+\d{8,15}$/.test(mobile)) throw new ServiceError(422, 'Please enter a valid mobile number');
+    if (!/^\+\d{8,15}$/.test(mobile))
+      throw new ServiceError(422, 'Please enter a valid mobile number');
     if (this.memberByEmail(email)) throw new ServiceError(409, 'Email already registered');
-    if ([...this.members.values()].some((m) => m.mobile_no === mobile)) throw new ServiceError(409, 'Mobile number already registered');
+    if ([...this.members.values()].some((m) => m.mobile_no === mobile))
+      throw new ServiceError(409, 'Mobile number already registered');
     this.counters.member += 1;
     const id = this.counters.member;
     const member: Member = {
-      id, user_code: `VM${1000 + id}`, email, password, mobile_no: mobile, status: 'pending', mobile_verified: false,
-      email_verify: false, is_online: true, matchPercentage: 70, sections: emptySections(),
-      privacy: { seen_email_id: 'connected', seen_mobile_no: 'connected', seen_whatsapp_no: 'connected', seen_profile_pic: 'all' },
-      seen_photos: 'all', album: [], identity: {}, wishlist: new Set(), blocked: new Set(), createdAt: this.stamp(),
+      id,
+      user_code: `VM${1000 + id}`,
+      email,
+      password,
+      mobile_no: mobile,
+      status: 'pending',
+      mobile_verified: false,
+      email_verify: false,
+      is_online: true,
+      matchPercentage: 70,
+      sections: emptySections(),
+      privacy: {
+        seen_email_id: 'connected',
+        seen_mobile_no: 'connected',
+        seen_whatsapp_no: 'connected',
+        seen_profile_pic: 'all',
+      },
+      seen_photos: 'all',
+      album: [],
+      identity: {},
+      wishlist: new Set(),
+      blocked: new Set(),
+      createdAt: this.stamp(),
     };
     this.members.set(id, member);
     return member;
   }
 
   verifyMobile(mobileNo: unknown, code: unknown): Member {
-    const member = [...this.members.values()].find((m) => m.mobile_no === mobileNo && m.status !== 'deleted');
+    const member = [...this.members.values()].find(
+      (m) => m.mobile_no === mobileNo && m.status !== 'deleted',
+    );
     if (!member) throw new ServiceError(404, 'Mobile number not found');
     if (String(code ?? '') !== SIMULATOR_OTP) throw new ServiceError(400, 'Invalid OTP');
     member.mobile_verified = true;
@@ -224,7 +266,8 @@ export class World {
 
   login(email: unknown, password: unknown): { member: Member; token: string } {
     const member = typeof email === 'string' ? this.memberByEmail(email) : undefined;
-    if (!member || member.password !== password) throw new ServiceError(401, 'Invalid email or password');
+    if (!member || member.password !== password)
+      throw new ServiceError(401, 'Invalid email or password');
     if (member.status === 'deleted') throw new ServiceError(403, 'This account has been deleted');
     member.is_online = true;
     return { member, token: this.issueToken(member.id) };
@@ -239,14 +282,16 @@ export class World {
   }
 
   verifyEmailCode(member: Member, otp: unknown): void {
-    if (!this.emailCodesSent.has(member.id) || String(otp ?? '') !== SIMULATOR_OTP) throw new ServiceError(400, 'Invalid or expired OTP');
+    if (!this.emailCodesSent.has(member.id) || String(otp ?? '') !== SIMULATOR_OTP)
+      throw new ServiceError(400, 'Invalid or expired OTP');
     this.emailCodesSent.delete(member.id);
     member.email_verify = true;
   }
 
   forgotPassword(email: unknown): void {
     const member = typeof email === 'string' ? this.memberByEmail(email) : undefined;
-    if (!member || member.status === 'deleted') throw new ServiceError(404, 'No account found with this email');
+    if (!member || member.status === 'deleted')
+      throw new ServiceError(404, 'No account found with this email');
     this.resetCodesSent.add(member.id);
   }
 
@@ -262,11 +307,18 @@ export class World {
     return resetToken;
   }
 
-  resetPassword(body: { resetToken?: unknown; newPassword?: unknown; confirmPassword?: unknown }): void {
-    const memberId = typeof body.resetToken === 'string' ? this.resetTokens.get(body.resetToken) : undefined;
+  resetPassword(body: {
+    resetToken?: unknown;
+    newPassword?: unknown;
+    confirmPassword?: unknown;
+  }): void {
+    const memberId =
+      typeof body.resetToken === 'string' ? this.resetTokens.get(body.resetToken) : undefined;
     if (memberId === undefined) throw new ServiceError(400, 'Invalid or expired reset token');
-    if (typeof body.newPassword !== 'string' || body.newPassword.length < 6) throw new ServiceError(422, 'Password must be at least 6 characters');
-    if (body.newPassword !== body.confirmPassword) throw new ServiceError(422, 'Passwords do not match');
+    if (typeof body.newPassword !== 'string' || body.newPassword.length < 6)
+      throw new ServiceError(422, 'Password must be at least 6 characters');
+    if (body.newPassword !== body.confirmPassword)
+      throw new ServiceError(422, 'Passwords do not match');
     this.member(memberId).password = body.newPassword;
     this.resetTokens.delete(body.resetToken as string);
   }
@@ -280,8 +332,10 @@ export class World {
 
   reactivateAccount(email: unknown, password: unknown): Member {
     const member = typeof email === 'string' ? this.memberByEmail(email) : undefined;
-    if (!member || member.password !== password) throw new ServiceError(401, 'Invalid email or password');
-    if (member.status === 'deleted') member.status = this.isProfileComplete(member) ? 'active' : 'pending';
+    if (!member || member.password !== password)
+      throw new ServiceError(401, 'Invalid email or password');
+    if (member.status === 'deleted')
+      member.status = this.isProfileComplete(member) ? 'active' : 'pending';
     return member;
   }
 
@@ -319,12 +373,14 @@ export class World {
         }
         const key = `${section}.${field}`;
         const stored = FIELD_RENAMES[key] ?? field;
-        const numeric = NUMERIC_FIELDS.has(key) && value.trim() !== '' && !Number.isNaN(Number(value));
+        const numeric =
+          NUMERIC_FIELDS.has(key) && value.trim() !== '' && !Number.isNaN(Number(value));
         member.sections[section as SectionName][stored] = numeric ? Number(value) : value;
         continue;
       }
       if (name === 'seen_profile_pic' || name === 'seen_photos') {
-        if (!(USER_TYPES as readonly string[]).includes(value)) throw new ServiceError(422, `Invalid value for ${name}`);
+        if (!(USER_TYPES as readonly string[]).includes(value))
+          throw new ServiceError(422, `Invalid value for ${name}`);
         if (name === 'seen_profile_pic') member.privacy.seen_profile_pic = value as UserType;
         else member.seen_photos = value as UserType;
       } else if (name === 'isRegistered' && value === 'true') {
@@ -356,7 +412,9 @@ export class World {
 
   storeUpload(bytes: Uint8Array, type: string, name: string): string {
     this.counters.upload += 1;
-    const ext = /\.([a-z0-9]{1,5})$/i.exec(name)?.[1]?.toLowerCase() ?? (type.includes('png') ? 'png' : 'jpg');
+    const ext =
+      /\.([a-z0-9]{1,5})$/i.exec(name)?.[1]?.toLowerCase() ??
+      (type.includes('png') ? 'png' : 'jpg');
     const key = `uploads/${this.counters.upload}.${ext}`;
     this.uploads.set(key, { bytes, type: type || 'application/octet-stream' });
     return key;
@@ -368,7 +426,10 @@ export class World {
     let latest: RequestRow | undefined;
     for (const row of this.requests) {
       if (row.request_title !== 'connection') continue;
-      if ((row.sender_id === a && row.receiver_id === b) || (row.sender_id === b && row.receiver_id === a)) {
+      if (
+        (row.sender_id === a && row.receiver_id === b) ||
+        (row.sender_id === b && row.receiver_id === a)
+      ) {
         if (!latest || row.id > latest.id) latest = row;
       }
     }
@@ -391,7 +452,11 @@ export class World {
 
   private granted(viewer: Member, owner: Member, title: RequestTitle): boolean {
     return this.requests.some(
-      (r) => r.request_title === title && r.status === 'accepted' && r.sender_id === viewer.id && r.receiver_id === owner.id,
+      (r) =>
+        r.request_title === title &&
+        r.status === 'accepted' &&
+        r.sender_id === viewer.id &&
+        r.receiver_id === owner.id,
     );
   }
 
@@ -406,7 +471,13 @@ export class World {
   latestRequestStatus(viewer: Member, owner: Member, title: RequestTitle): RequestStatus | null {
     let latest: RequestRow | undefined;
     for (const r of this.requests) {
-      if (r.request_title === title && r.sender_id === viewer.id && r.receiver_id === owner.id && (!latest || r.id > latest.id)) latest = r;
+      if (
+        r.request_title === title &&
+        r.sender_id === viewer.id &&
+        r.receiver_id === owner.id &&
+        (!latest || r.id > latest.id)
+      )
+        latest = r;
     }
     return latest?.status ?? null;
   }
@@ -435,16 +506,27 @@ export class World {
       received: ['request_received', 'pending'],
     };
     const text = (v: unknown) => String(v ?? '').toLowerCase();
-    const given = (v: string | undefined): v is string => v !== undefined && v !== '' && v.toLowerCase() !== 'any';
+    const given = (v: string | undefined): v is string =>
+      v !== undefined && v !== '' && v.toLowerCase() !== 'any';
     let list = this.candidates(viewer);
-    if (wanted[filter]) list = list.filter((m) => wanted[filter]?.includes(this.connection(viewer, m).status));
+    if (wanted[filter])
+      list = list.filter((m) => wanted[filter]?.includes(this.connection(viewer, m).status));
     const search = criteria.search ?? criteria.name;
-    if (given(search)) list = list.filter((m) => text(m.sections.basic_information.name).includes(search.toLowerCase()));
+    if (given(search))
+      list = list.filter((m) =>
+        text(m.sections.basic_information.name).includes(search.toLowerCase()),
+      );
     if (given(criteria.city)) {
       const city = criteria.city.toLowerCase();
-      list = list.filter((m) => [m.sections.residence_information.residence_city, m.sections.residence_information.hometown_city].some((c) => text(c) === city));
+      list = list.filter((m) =>
+        [
+          m.sections.residence_information.residence_city,
+          m.sections.residence_information.hometown_city,
+        ].some((c) => text(c) === city),
+      );
     }
-    if (given(criteria.age)) list = list.filter((m) => String(m.sections.basic_information.age) === criteria.age);
+    if (given(criteria.age))
+      list = list.filter((m) => String(m.sections.basic_information.age) === criteria.age);
     if (given(criteria.age_between)) {
       const [low, high] = criteria.age_between.split('-').map((part) => Number(part.trim()));
       if (low !== undefined && high !== undefined && !Number.isNaN(low) && !Number.isNaN(high)) {
@@ -483,7 +565,8 @@ export class World {
 
   dashboardStats(viewer: Member) {
     const statuses = this.candidates(viewer).map((m) => this.connection(viewer, m).status);
-    const count = (...wanted: ConnectionStatus[]) => statuses.filter((s) => wanted.includes(s)).length;
+    const count = (...wanted: ConnectionStatus[]) =>
+      statuses.filter((s) => wanted.includes(s)).length;
     return {
       perfect_matches: this.perfectMatches(viewer).length,
       accepted_requests: count('connected'),
@@ -513,11 +596,15 @@ export class World {
   }
 
   wishlistMembers(viewer: Member): Member[] {
-    return [...viewer.wishlist].map((id) => this.members.get(id)).filter((m): m is Member => !!m && m.status === 'active');
+    return [...viewer.wishlist]
+      .map((id) => this.members.get(id))
+      .filter((m): m is Member => !!m && m.status === 'active');
   }
 
   blockedMembers(viewer: Member): Member[] {
-    return [...viewer.blocked].map((id) => this.members.get(id)).filter((m): m is Member => !!m && m.status !== 'deleted');
+    return [...viewer.blocked]
+      .map((id) => this.members.get(id))
+      .filter((m): m is Member => !!m && m.status !== 'deleted');
   }
 
   private other(viewer: Member, otherId: number): Member {
@@ -533,47 +620,74 @@ export class World {
       throw new ServiceError(422, 'Invalid request title');
     }
     const receiver = this.other(viewer, Number(receiverId));
-    if (receiver.blocked.has(viewer.id) || viewer.blocked.has(receiver.id)) throw new ServiceError(422, 'You cannot send a request to this user');
+    if (receiver.blocked.has(viewer.id) || viewer.blocked.has(receiver.id))
+      throw new ServiceError(422, 'You cannot send a request to this user');
     const kind = title as RequestTitle;
     const open = this.requests.find(
       (r) =>
         r.request_title === kind &&
         r.status !== 'rejected' &&
         (kind === 'connection'
-          ? (r.sender_id === viewer.id && r.receiver_id === receiver.id) || (r.sender_id === receiver.id && r.receiver_id === viewer.id)
+          ? (r.sender_id === viewer.id && r.receiver_id === receiver.id) ||
+            (r.sender_id === receiver.id && r.receiver_id === viewer.id)
           : r.sender_id === viewer.id && r.receiver_id === receiver.id),
     );
-    if (open) throw new ServiceError(409, open.status === 'accepted' ? 'Request already accepted' : 'Request already sent');
+    if (open)
+      throw new ServiceError(
+        409,
+        open.status === 'accepted' ? 'Request already accepted' : 'Request already sent',
+      );
     if (kind !== 'connection' && !this.isConnected(viewer, receiver)) {
       throw new ServiceError(422, 'You must be connected to send this request');
     }
     this.counters.request += 1;
     const at = this.stamp();
-    const row: RequestRow = { id: this.counters.request, request_title: kind, status: 'pending', sender_id: viewer.id, receiver_id: receiver.id, createdAt: at, updatedAt: at };
+    const row: RequestRow = {
+      id: this.counters.request,
+      request_title: kind,
+      status: 'pending',
+      sender_id: viewer.id,
+      receiver_id: receiver.id,
+      createdAt: at,
+      updatedAt: at,
+    };
     this.requests.push(row);
-    this.notify(receiver.id, `New ${kind} request`, `${this.nameOf(viewer)} sent you a ${kind} request`, {
-      screen: 'PartnerProfile',
-      admin_notification: false,
-      user_profile_pic: String(viewer.sections.basic_information.profile_pic),
-    });
+    this.notify(
+      receiver.id,
+      `New ${kind} request`,
+      `${this.nameOf(viewer)} sent you a ${kind} request`,
+      {
+        screen: 'PartnerProfile',
+        admin_notification: false,
+        user_profile_pic: String(viewer.sections.basic_information.profile_pic),
+      },
+    );
     return row;
   }
 
   updateRequest(viewer: Member, requestId: unknown, title: unknown, status: unknown): RequestRow {
     const row = this.requests.find((r) => r.id === Number(requestId));
     if (!row) throw new ServiceError(404, 'Request not found');
-    if (title !== undefined && title !== row.request_title) throw new ServiceError(422, 'Request title does not match');
-    if (status !== 'accepted' && status !== 'rejected') throw new ServiceError(422, 'Status must be accepted or rejected');
-    if (row.receiver_id !== viewer.id) throw new ServiceError(422, 'Only the receiver can answer this request');
+    if (title !== undefined && title !== row.request_title)
+      throw new ServiceError(422, 'Request title does not match');
+    if (status !== 'accepted' && status !== 'rejected')
+      throw new ServiceError(422, 'Status must be accepted or rejected');
+    if (row.receiver_id !== viewer.id)
+      throw new ServiceError(422, 'Only the receiver can answer this request');
     if (row.status !== 'pending') throw new ServiceError(409, `Request already ${row.status}`);
     row.status = status;
     row.updatedAt = this.stamp();
     delete row.legacyPending;
-    this.notify(row.sender_id, `Request ${status}`, `${this.nameOf(viewer)} ${status} your ${row.request_title} request`, {
-      screen: 'PartnerProfile',
-      admin_notification: false,
-      user_profile_pic: String(viewer.sections.basic_information.profile_pic),
-    });
+    this.notify(
+      row.sender_id,
+      `Request ${status}`,
+      `${this.nameOf(viewer)} ${status} your ${row.request_title} request`,
+      {
+        screen: 'PartnerProfile',
+        admin_notification: false,
+        user_profile_pic: String(viewer.sections.basic_information.profile_pic),
+      },
+    );
     return row;
   }
 
@@ -596,7 +710,8 @@ export class World {
         !(
           r.request_title === 'connection' &&
           r.status === 'accepted' &&
-          ((r.sender_id === viewer.id && r.receiver_id === other.id) || (r.sender_id === other.id && r.receiver_id === viewer.id))
+          ((r.sender_id === viewer.id && r.receiver_id === other.id) ||
+            (r.sender_id === other.id && r.receiver_id === viewer.id))
         ),
     );
     if (this.requests.length === before) throw new ServiceError(404, 'Connection not found');
@@ -608,15 +723,30 @@ export class World {
     return String(member.sections.basic_information.name || member.user_code);
   }
 
-  notify(userId: number, title: string, body: string, data: NotificationRow['data']): NotificationRow {
+  notify(
+    userId: number,
+    title: string,
+    body: string,
+    data: NotificationRow['data'],
+  ): NotificationRow {
     this.counters.notification += 1;
-    const row: NotificationRow = { id: this.counters.notification, user_id: userId, title, body, is_read: false, createdAt: this.stamp(), data };
+    const row: NotificationRow = {
+      id: this.counters.notification,
+      user_id: userId,
+      title,
+      body,
+      is_read: false,
+      createdAt: this.stamp(),
+      data,
+    };
     this.notifications.push(row);
     return row;
   }
 
   notificationsOf(viewer: Member): NotificationRow[] {
-    return this.notifications.filter((n) => n.user_id === viewer.id).sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+    return this.notifications
+      .filter((n) => n.user_id === viewer.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
   }
 
   private ownNotification(viewer: Member, id: number): NotificationRow {
@@ -641,8 +771,16 @@ export class World {
     const title = typeof body.title === 'string' ? body.title : '';
     const text = typeof body.body === 'string' ? body.body : '';
     if (!title && !text) throw new ServiceError(422, 'Title or body is required');
-    const data = body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : {};
-    const push: PushRow = { sender_id: viewer.id, target_id: target.id, title, body: text, data, device_id: deviceId };
+    const data =
+      body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : {};
+    const push: PushRow = {
+      sender_id: viewer.id,
+      target_id: target.id,
+      title,
+      body: text,
+      data,
+      device_id: deviceId,
+    };
     this.pushes.push(push);
     this.notify(target.id, title, text, {
       screen: typeof data.screen === 'string' ? data.screen : undefined,
@@ -664,16 +802,35 @@ export class World {
     return this.packages.find((p) => p.id === id);
   }
 
-  createSubscription(member: Member, packageId: unknown, receipt: string | undefined): SubscriptionRow {
+  createSubscription(
+    member: Member,
+    packageId: unknown,
+    receipt: string | undefined,
+  ): SubscriptionRow {
     const pkg = this.packageOf(Number(packageId));
     if (!pkg) throw new ServiceError(404, 'Package not found');
     if (!pkg.is_active) throw new ServiceError(422, 'This package is not available');
     if (!receipt) throw new ServiceError(422, 'Payment receipt is required');
     this.counters.subscription += 1;
     const at = this.stamp();
-    const row: SubscriptionRow = { id: this.counters.subscription, user_id: member.id, package_id: pkg.id, status: 'pending', receipt, start_date: null, end_date: null, createdAt: at, updatedAt: at };
+    const row: SubscriptionRow = {
+      id: this.counters.subscription,
+      user_id: member.id,
+      package_id: pkg.id,
+      status: 'pending',
+      receipt,
+      start_date: null,
+      end_date: null,
+      createdAt: at,
+      updatedAt: at,
+    };
     this.subscriptions.push(row);
-    this.notify(member.id, 'Payment received', `Your payment for ${pkg.package_name} is under review`, { screen: 'Subscription', admin_notification: false });
+    this.notify(
+      member.id,
+      'Payment received',
+      `Your payment for ${pkg.package_name} is under review`,
+      { screen: 'Subscription', admin_notification: false },
+    );
     return row;
   }
 
@@ -687,9 +844,15 @@ export class World {
     if (status === 'approved') {
       row.start_date = this.stamp().slice(0, 10);
       const days = pkg?.package_duration ?? 0;
-      row.end_date = days > 0 ? new Date(this.now() + days * 86_400_000).toISOString().slice(0, 10) : null;
+      row.end_date =
+        days > 0 ? new Date(this.now() + days * 86_400_000).toISOString().slice(0, 10) : null;
     }
-    this.notify(row.user_id, `Subscription ${status}`, `Your ${pkg?.package_name ?? 'package'} was ${status}`, { screen: 'Subscription', admin_notification: false });
+    this.notify(
+      row.user_id,
+      `Subscription ${status}`,
+      `Your ${pkg?.package_name ?? 'package'} was ${status}`,
+      { screen: 'Subscription', admin_notification: false },
+    );
     return row;
   }
 
@@ -716,8 +879,10 @@ export class World {
 
   uploadAlbum(viewer: Member, requestId: number, keys: string[]): void {
     const row = this.requests.find((r) => r.id === requestId);
-    if (!row || row.request_title !== 'picture') throw new ServiceError(404, 'Picture request not found');
-    if (row.receiver_id !== viewer.id || row.status !== 'accepted') throw new ServiceError(422, 'Pictures can be sent only for an accepted request you received');
+    if (!row || row.request_title !== 'picture')
+      throw new ServiceError(404, 'Picture request not found');
+    if (row.receiver_id !== viewer.id || row.status !== 'accepted')
+      throw new ServiceError(422, 'Pictures can be sent only for an accepted request you received');
     if (keys.length === 0) throw new ServiceError(422, 'No images were uploaded');
     viewer.album.push(...keys);
     this.notify(row.sender_id, 'New pictures', `${this.nameOf(viewer)} sent you pictures`, {
@@ -729,11 +894,20 @@ export class World {
 
   report(viewer: Member, body: Record<string, unknown>): ReportRow {
     const target = this.other(viewer, Number(body.report_user_id));
-    const description = typeof body.detail_report_description === 'string' ? body.detail_report_description : '';
+    const description =
+      typeof body.detail_report_description === 'string' ? body.detail_report_description : '';
     const title = typeof body.allegation_title === 'string' ? body.allegation_title : null;
-    if (!title && !description.trim()) throw new ServiceError(422, 'Please choose a reason or describe the problem');
+    if (!title && !description.trim())
+      throw new ServiceError(422, 'Please choose a reason or describe the problem');
     this.counters.report += 1;
-    const row: ReportRow = { id: this.counters.report, reporter_id: viewer.id, report_user_id: target.id, allegation_title: title, detail_report_description: description, createdAt: this.stamp() };
+    const row: ReportRow = {
+      id: this.counters.report,
+      reporter_id: viewer.id,
+      report_user_id: target.id,
+      allegation_title: title,
+      detail_report_description: description,
+      createdAt: this.stamp(),
+    };
     this.reports.push(row);
     return row;
   }

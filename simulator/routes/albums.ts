@@ -9,7 +9,13 @@ export function albumRoutes({ memberRoute }: Router, world: World) {
   return [
     memberRoute('get', 'profile/get-albums/:id', ({ member, params, media }) => {
       const albums = world.albumOf(member, idParam(params.id)).map((key) => ({ url: media(key) }));
-      return HttpResponse.json({ status: 'success', success: true, message: 'Albums fetched successfully', albums, data: { albums } });
+      return HttpResponse.json({
+        status: 'success',
+        success: true,
+        message: 'Albums fetched successfully',
+        albums,
+        data: { albums },
+      });
     }),
 
     // The album upload is tested by `success`, so refusals carry it too.
@@ -17,13 +23,21 @@ export function albumRoutes({ memberRoute }: Router, world: World) {
       try {
         const requestId = idParam(params.id);
         const { files } = await readForm(request);
-        const images = files.filter(([name, file]) => name === 'images' && file.bytes.length > 0).map(([, file]) => file);
-        if (images.some((file) => file.type !== '' && !file.type.startsWith('image/'))) throw new ServiceError(422, 'Only pictures can be sent');
+        const images = files
+          .filter(([name, file]) => name === 'images' && file.bytes.length > 0)
+          .map(([, file]) => file);
+        if (images.some((file) => file.type !== '' && !file.type.startsWith('image/')))
+          throw new ServiceError(422, 'Only pictures can be sent');
         const keys = images.map((file) => world.storeUpload(file.bytes, file.type, file.name));
         world.uploadAlbum(member, requestId, keys);
-        return HttpResponse.json({ status: 'success', success: true, message: 'Pictures sent successfully' });
+        return HttpResponse.json({
+          status: 'success',
+          success: true,
+          message: 'Pictures sent successfully',
+        });
       } catch (error) {
-        if (error instanceof ServiceError) return fail(error.status, error.message, { success: false });
+        if (error instanceof ServiceError)
+          return fail(error.status, error.message, { success: false });
         throw error;
       }
     }),

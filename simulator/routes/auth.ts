@@ -20,7 +20,8 @@ export function authRoutes({ publicRoute, memberRoute }: Router, world: World) {
           201,
         );
       } catch (error) {
-        if (error instanceof ServiceError) return fail(error.status, error.message, { success: false });
+        if (error instanceof ServiceError)
+          return fail(error.status, error.message, { success: false });
         throw error;
       }
     }),
@@ -29,9 +30,15 @@ export function authRoutes({ publicRoute, memberRoute }: Router, world: World) {
       const body = await readJson(request);
       try {
         const member = world.verifyMobile(body.mobile_no, body.mobile_otp);
-        return HttpResponse.json({ success: true, status: 'success', message: 'Mobile number verified successfully', USERID: member.user_code });
+        return HttpResponse.json({
+          success: true,
+          status: 'success',
+          message: 'Mobile number verified successfully',
+          USERID: member.user_code,
+        });
       } catch (error) {
-        if (error instanceof ServiceError) return fail(error.status, error.message, { success: false });
+        if (error instanceof ServiceError)
+          return fail(error.status, error.message, { success: false });
         throw error;
       }
     }),
@@ -66,7 +73,10 @@ export function authRoutes({ publicRoute, memberRoute }: Router, world: World) {
 
     publicRoute('post', 'auth/verify-otp', async ({ request }) => {
       const body = await readJson(request);
-      return ok({ resetToken: world.verifyResetCode(body.email, body.otp) }, 'OTP verified successfully');
+      return ok(
+        { resetToken: world.verifyResetCode(body.email, body.otp) },
+        'OTP verified successfully',
+      );
     }),
 
     publicRoute('post', 'auth/reset-password/', async ({ request }) => {
@@ -83,7 +93,10 @@ export function authRoutes({ publicRoute, memberRoute }: Router, world: World) {
     publicRoute('post', 'auth/reactivate-account', async ({ request }) => {
       const body = await readJson(request);
       const member = world.reactivateAccount(body.email, body.password);
-      return ok({ user_code: member.user_code, status: member.status }, 'Account reactivated successfully');
+      return ok(
+        { user_code: member.user_code, status: member.status },
+        'Account reactivated successfully',
+      );
     }),
   ];
 }

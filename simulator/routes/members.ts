@@ -7,17 +7,39 @@ import { paginate, type MatchCriteria, type World } from '../world';
 import type { Member } from '../types';
 
 const CRITERIA_KEYS: readonly (keyof MatchCriteria)[] = [
-  'filter', 'search', 'name', 'city', 'age', 'age_between', 'marital_status', 'user_cast', 'edu_level',
-  'field_of_study', 'working_sector', 'residence_country', 'residence_state', 'residence_city',
+  'filter',
+  'search',
+  'name',
+  'city',
+  'age',
+  'age_between',
+  'marital_status',
+  'user_cast',
+  'edu_level',
+  'field_of_study',
+  'working_sector',
+  'residence_country',
+  'residence_state',
+  'residence_city',
 ];
 
 export function memberRoutes({ memberRoute }: Router, world: World) {
   const page = (ctx: AuthedContext, all: Member[], message: string, defaultLimit = 10) => {
     const { page: number, limit } = pageParams(ctx.url, defaultLimit);
     const result = paginate(all, number, limit);
-    return ok(result.items.map((m) => memberSummary(world, ctx.member, m, ctx.media)), message, {
-      pagination: { page: result.page, limit: result.limit, total: result.total, totalPages: result.totalPages, hasMore: result.hasMore },
-    });
+    return ok(
+      result.items.map((m) => memberSummary(world, ctx.member, m, ctx.media)),
+      message,
+      {
+        pagination: {
+          page: result.page,
+          limit: result.limit,
+          total: result.total,
+          totalPages: result.totalPages,
+          hasMore: result.hasMore,
+        },
+      },
+    );
   };
 
   return [
@@ -30,13 +52,21 @@ export function memberRoutes({ memberRoute }: Router, world: World) {
       return page(ctx, world.matches(ctx.member, criteria), 'Matches fetched successfully');
     }),
 
-    memberRoute('get', 'matches/perfect-matches', (ctx) => page(ctx, world.perfectMatches(ctx.member), 'Perfect matches fetched successfully', 5)),
+    memberRoute('get', 'matches/perfect-matches', (ctx) =>
+      page(ctx, world.perfectMatches(ctx.member), 'Perfect matches fetched successfully', 5),
+    ),
 
-    memberRoute('get', 'request/get-dashboard-stats', ({ member }) => ok(world.dashboardStats(member), 'Dashboard stats fetched successfully')),
+    memberRoute('get', 'request/get-dashboard-stats', ({ member }) =>
+      ok(world.dashboardStats(member), 'Dashboard stats fetched successfully'),
+    ),
 
-    memberRoute('get', 'users/get-wishlist-users', (ctx) => page(ctx, world.wishlistMembers(ctx.member), 'Wishlist fetched successfully')),
+    memberRoute('get', 'users/get-wishlist-users', (ctx) =>
+      page(ctx, world.wishlistMembers(ctx.member), 'Wishlist fetched successfully'),
+    ),
 
-    memberRoute('get', 'users/get-block-users', (ctx) => page(ctx, world.blockedMembers(ctx.member), 'Blocked users fetched successfully')),
+    memberRoute('get', 'users/get-block-users', (ctx) =>
+      page(ctx, world.blockedMembers(ctx.member), 'Blocked users fetched successfully'),
+    ),
 
     memberRoute('post', 'users/toggle-user-wishlist/:id', ({ member, params }) => {
       const added = world.toggleWishlist(member, idParam(params.id));

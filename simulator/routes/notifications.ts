@@ -15,14 +15,27 @@ export function notificationRoutes({ memberRoute }: Router, world: World) {
       const result = asked
         ? paginate(rows, Number.isInteger(page) ? page : 1, Number.isInteger(limit) ? limit : 10)
         : paginate(rows, 1, Math.max(rows.length, 1));
-      return ok(result.items.map((row) => notificationRecord(row, media)), 'Notifications fetched successfully', {
-        pagination: { page: result.page, limit: result.limit, total: result.total, totalPages: result.totalPages, hasMore: result.hasMore },
-        unread_count: rows.filter((row) => !row.is_read).length,
-      });
+      return ok(
+        result.items.map((row) => notificationRecord(row, media)),
+        'Notifications fetched successfully',
+        {
+          pagination: {
+            page: result.page,
+            limit: result.limit,
+            total: result.total,
+            totalPages: result.totalPages,
+            hasMore: result.hasMore,
+          },
+          unread_count: rows.filter((row) => !row.is_read).length,
+        },
+      );
     }),
 
     memberRoute('put', 'notification/read-notification/:id', ({ member, params, media }) =>
-      ok(notificationRecord(world.readNotification(member, idParam(params.id)), media), 'Notification marked as read'),
+      ok(
+        notificationRecord(world.readNotification(member, idParam(params.id)), media),
+        'Notification marked as read',
+      ),
     ),
 
     memberRoute('delete', 'notification/delete-notification/:id', ({ member, params }) => {
@@ -31,7 +44,11 @@ export function notificationRoutes({ memberRoute }: Router, world: World) {
     }),
 
     memberRoute('post', 'notification/send-notifications', async ({ request, member }) => {
-      const push = world.sendPush(member, await readJson(request), request.headers.get('device_id'));
+      const push = world.sendPush(
+        member,
+        await readJson(request),
+        request.headers.get('device_id'),
+      );
       return ok({ target_id: push.target_id }, 'Notification sent successfully');
     }),
   ];

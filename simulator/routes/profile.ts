@@ -22,7 +22,11 @@ export function profileRoutes({ memberRoute }: Router, world: World) {
       const stored: Record<string, string> = {};
       for (const [name, file] of files) {
         if (file.bytes.length === 0) continue;
-        if (!file.type.startsWith('image/') && file.type !== '' && file.type !== 'application/octet-stream') {
+        if (
+          !file.type.startsWith('image/') &&
+          file.type !== '' &&
+          file.type !== 'application/octet-stream'
+        ) {
           throw new ServiceError(422, `${name} must be an image`);
         }
         stored[name] = world.storeUpload(file.bytes, file.type, file.name);
@@ -36,7 +40,10 @@ export function profileRoutes({ memberRoute }: Router, world: World) {
     ),
 
     memberRoute('put', 'settings/update-privacy-settings', async ({ request, member }) =>
-      ok(world.updatePrivacy(member, await readJson(request)), 'Privacy settings updated successfully'),
+      ok(
+        world.updatePrivacy(member, await readJson(request)),
+        'Privacy settings updated successfully',
+      ),
     ),
 
     memberRoute('get', 'settings/free-women-users/public', () =>
@@ -44,17 +51,25 @@ export function profileRoutes({ memberRoute }: Router, world: World) {
     ),
 
     memberRoute('get', 'common/get-countries', () =>
-      ok(world.places.map(({ name, isoCode }) => ({ name, isoCode })), 'Countries fetched successfully'),
+      ok(
+        world.places.map(({ name, isoCode }) => ({ name, isoCode })),
+        'Countries fetched successfully',
+      ),
     ),
 
     // Unknown codes give an empty list, as a place library would.
     memberRoute('get', 'common/get-states/:country', ({ params }) => {
       const country = world.places.find((c) => c.isoCode === params.country);
-      return ok(country?.states.map(({ name, isoCode }) => ({ name, isoCode })) ?? [], 'States fetched successfully');
+      return ok(
+        country?.states.map(({ name, isoCode }) => ({ name, isoCode })) ?? [],
+        'States fetched successfully',
+      );
     }),
 
     memberRoute('get', 'common/get-cities/:country/:state', ({ params }) => {
-      const state = world.places.find((c) => c.isoCode === params.country)?.states.find((s) => s.isoCode === params.state);
+      const state = world.places
+        .find((c) => c.isoCode === params.country)
+        ?.states.find((s) => s.isoCode === params.state);
       return ok(state?.cities.map((name) => ({ name })) ?? [], 'Cities fetched successfully');
     }),
   ];

@@ -10,17 +10,36 @@ export function requestRoutes({ memberRoute }: Router, world: World) {
   return [
     memberRoute('get', 'request/get-all-requests', ({ url, member, media }) => {
       const { page, limit } = pageParams(url);
-      const rows = world.requestsOf(member, url.searchParams.get('request_title') ?? '', url.searchParams.get('status') ?? '');
+      const rows = world.requestsOf(
+        member,
+        url.searchParams.get('request_title') ?? '',
+        url.searchParams.get('status') ?? '',
+      );
       const result = paginate(rows, page, limit);
-      return ok(result.items.map((row) => requestRecord(world, row, media)), 'Requests fetched successfully', {
-        pagination: { page: result.page, limit: result.limit, total: result.total, totalPages: result.totalPages, hasMore: result.hasMore },
-      });
+      return ok(
+        result.items.map((row) => requestRecord(world, row, media)),
+        'Requests fetched successfully',
+        {
+          pagination: {
+            page: result.page,
+            limit: result.limit,
+            total: result.total,
+            totalPages: result.totalPages,
+            hasMore: result.hasMore,
+          },
+        },
+      );
     }),
 
     memberRoute('post', 'request/create-request', async ({ request, member, media }) => {
       const body = await readJson(request);
       const row = world.createRequest(member, body.request_title, body.receiver_user_id);
-      return ok(requestRecord(world, row, media), `${capital(row.request_title)} request sent successfully`, {}, 201);
+      return ok(
+        requestRecord(world, row, media),
+        `${capital(row.request_title)} request sent successfully`,
+        {},
+        201,
+      );
     }),
 
     memberRoute('put', 'request/update-request', async ({ request, member, media }) => {
