@@ -16,12 +16,11 @@ function omit(record: unknown, key: string): unknown {
   return rest;
 }
 
-/** Removes `data.token` from a login or sign-up answer. */
-function withoutBearerToken(answer: unknown): unknown {
-  if (!isRecord(answer)) return answer;
-  const data = answer.data;
-  if (!isRecord(data) || !('token' in data)) return answer;
-  return { ...answer, data: omit(data, 'token') };
+/** Removes `key` from an answer and from the answer's `data`. */
+function withoutSecret(answer: unknown, key: string): unknown {
+  const outer = omit(answer, key);
+  if (!isRecord(outer) || !isRecord(outer.data) || !(key in outer.data)) return outer;
+  return { ...outer, data: omit(outer.data, key) };
 }
 
 /**
@@ -38,12 +37,15 @@ export function sanitizeForStorage(key: string, slice: unknown): unknown {
       return {
         ...out,
         signupBody: omit(out.signupBody, 'password'),
-        signupState: withoutBearerToken(out.signupState),
+        signupState: withoutSecret(out.signupState, 'token'),
       };
     case 'login':
-      return { ...out, loginState: withoutBearerToken(out.loginState) };
+      return { ...out, loginState: withoutSecret(out.loginState, 'token') };
     case 'emailverification':
-      return { ...out, emailverificationState: omit(out.emailverificationState, 'resetToken') };
+      return {
+        ...out,
+        emailverificationState: withoutSecret(out.emailverificationState, 'resetToken'),
+      };
     case 'registration':
       return omit(out, 'lastForm');
     default:
