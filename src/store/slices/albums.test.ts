@@ -56,10 +56,10 @@ describe('albums', () => {
     'a failed read (%s) rejects without a value or a notice',
     async (_case, respond, errorMessage, logged) => {
       stub.answerWith(respond);
-      const action = await store.dispatch(albumsFunction(31));
+      const action = await outcomeOf(store.dispatch, albumsFunction(31));
       expect(action.type).toBe('albumsFunction/rejected');
       expect(action.payload).toBeUndefined();
-      expect(action.error.message).toBe(errorMessage);
+      expect(action.error?.message).toBe(errorMessage);
       expect(toasts()).toEqual([]);
       expect(log).toHaveBeenCalledWith('Error fetching albums:', logged);
     },
