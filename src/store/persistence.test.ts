@@ -167,6 +167,14 @@ describe('sanitizeForStorage', () => {
       { isLoading2: true, makenewpaymentState: null },
       { makenewpaymentState: null },
     ],
+    [
+      'emailverification',
+      {
+        isLoading: false,
+        emailverificationState: { status: 'success', data: { resetToken: 'r', email: 'a@b.c' } },
+      },
+      { emailverificationState: { status: 'success', data: { email: 'a@b.c' } } },
+    ],
     ['login', { isLoading: false, loginState: null }, { loginState: null }],
   ])('%s', (key, slice, expected) => {
     expect(sanitizeForStorage(key, slice)).toEqual(expected);
