@@ -462,6 +462,22 @@ export const firestoreTestHooks = {
     return ids;
   },
 
+  /** Deletes, as another client would, the document at a path or every document under it. */
+  remove(path: string): number {
+    const clean = cleanPath(path);
+    const doomed: string[] = [];
+    collections.forEach((docs, collectionPath) =>
+      docs.forEach((_, id) => {
+        const docPath = `${collectionPath}/${id}`;
+        if (isUnder(docPath, clean)) doomed.push(docPath);
+      }),
+    );
+    doomed.forEach((docPath) => putCommitted(docPath, undefined));
+    overlayCache = null;
+    notify();
+    return doomed.length;
+  },
+
   /** The committed documents at or under a path (all when omitted), by full path, sorted. */
   dump(prefix?: string): Record<string, Record<string, unknown>> {
     const out: Record<string, Record<string, unknown>> = {};

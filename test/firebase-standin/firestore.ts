@@ -496,8 +496,13 @@ export async function getDoc(reference: DocumentReference): Promise<DocumentSnap
   return new DocumentSnapshot(reference, local.data, local.pending);
 }
 
-export async function getDocs(q: Query): Promise<QuerySnapshot> {
+/** Like the SDK, refuses a query it cannot run before returning a promise. */
+export function getDocs(q: Query): Promise<QuerySnapshot> {
   checkRunnable(q._spec);
+  return readQuery(q);
+}
+
+async function readQuery(q: Query): Promise<QuerySnapshot> {
   const failure = takeFailure('getDocs', [q._spec.collectionPath]);
   record('getDocs', [q._spec.collectionPath], failure === undefined);
   if (failure !== undefined) throw failure;

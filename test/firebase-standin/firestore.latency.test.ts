@@ -1,0 +1,115 @@
+import { initializeApp } from 'firebase/app';
+import {
+  type QuerySnapshot,
+  Timestamp,
+  addDoc,
+  collection,
+  doc,
+  getDoc,
+  getFirestore,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+} from 'firebase/firestore';
+
+import { firestoreTestHooks as store } from './index';
+
+const db = getFirestore(initializeApp({ projectId: 'demo' }));
+const messages = collection(db, 'Chat_rooms/1-2/messages');
+const byTime = query(messages, orderBy('createdAt'));
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const T0 = Date.UTC(2026, 0, 5, 10, 0);
+
+beforeEach(() => {
+  store.reset();
+  store.setNow(T0);
+  store.setLatency(true);
+});
+
+describe('latency mode', () => {
+  it('shows a new message at once with a null server time, then with the time of acknowledgement', async () => {
+    const snapshots: QuerySnapshot[] = [];
+    onSnapshot(byTime, (s) => snapshots.push(s));
+    await settle();
+
+    let resolved = false;
+    const sending = addDoc(messages, { text: 'hi', createdAt: serverTimestamp() }).then(() => {
+      resolved = true;
+    });
+    await settle();
+    const pending = snapshots[1]!;
+    expect(pending.metadata.hasPendingWrites).toBe(true);
+    expect(pending.docs[0]!.metadata.hasPendingWrites).toBe(true);
+    expect(pending.docs[0]!.data().createdAt).toBeNull();
+    expect(pending.docs[0]!.data({ serverTimestamps: 'estimate' }).createdAt).toEqual(Timestamp.fromMillis(T0));
+    expect(resolved).toBe(false);
+    expect(store.dump()).toEqual({});
+
+    store.advance(2000);
+    expect(store.acknowledgeWrites()).toBe(1);
+    await sending;
+    await settle();
+    const confirmed = snapshots[2]!;
+    expect(snapshots).toHaveLength(3);
+    expect(confirmed.metadata.hasPendingWrites).toBe(false);
+    expect(confirmed.docs[0]!.data().createdAt).toEqual(Timestamp.fromMillis(T0 + 2000));
+    expect(confirmed.docChanges().map((c) => c.type)).toEqual(['modified']);
+  });
+
+  it('sorts a waiting server time after every known time', async () => {
+    store.seed('Chat_rooms/1-2/messages/old', { createdAt: Timestamp.fromMillis(T0 + 60_000) });
+    void addDoc(messages, { createdAt: serverTimestamp() });
+    const snapshot = await new Promise<QuerySnapshot>((resolve) => onSnapshot(byTime, resolve));
+    expect(snapshot.docs.map((d) => d.id === 'old')).toEqual([true, false]);
+  });
+
+  it('reads "previous" as the value before the waiting write', async () => {
+    const typing = doc(db, 'Chat_rooms/1-2/typing/C1');
+    store.seed(typing.path, { updatedAt: Timestamp.fromMillis(T0 - 1000) });
+    void setDoc(typing, { isTyping: true, updatedAt: serverTimestamp() }, { merge: true });
+    const snapshot = await getDoc(typing);
+    expect(snapshot.get('updatedAt', { serverTimestamps: 'previous' })).toEqual(Timestamp.fromMillis(T0 - 1000));
+    expect(snapshot.get('updatedAt')).toBeNull();
+  });
+
+  it('raises a metadata-only change only for listeners that asked for it', async () => {
+    const plain = jest.fn();
+    const withMetadata = jest.fn();
+    onSnapshot(messages, plain);
+    onSnapshot(messages, { includeMetadataChanges: true }, withMetadata);
+    await settle();
+    void setDoc(doc(messages, 'a'), { text: 'hi' });
+    store.acknowledgeWrites();
+    await settle();
+    expect(plain).toHaveBeenCalledTimes(2);
+    expect(withMetadata).toHaveBeenCalledTimes(3);
+    const last = withMetadata.mock.calls[2][0] as QuerySnapshot;
+    expect(last.metadata.hasPendingWrites).toBe(false);
+    expect(last.docChanges()).toHaveLength(0);
+    expect(last.docChanges({ includeMetadataChanges: true }).map((c) => c.type)).toEqual(['modified']);
+  });
+
+  it('acknowledges in order, one at a time when asked, and all when latency goes off', async () => {
+    const first = setDoc(doc(messages, 'a'), { n: 1 });
+    const second = setDoc(doc(messages, 'b'), { n: 2 });
+    expect(store.pendingWriteCount()).toBe(2);
+    store.acknowledgeWrites(1);
+    await first;
+    expect(Object.keys(store.dump())).toEqual(['Chat_rooms/1-2/messages/a']);
+    store.setLatency(false);
+    await second;
+    expect(store.pendingWriteCount()).toBe(0);
+  });
+
+  it('rejects a waiting update whose document another writer removed meanwhile', async () => {
+    store.seed('Chat_rooms/1-2/messages/a', { readStatus: false });
+    const update = updateDoc(doc(messages, 'a'), { readStatus: true });
+    expect(store.remove('Chat_rooms/1-2/messages/a')).toBe(1);
+    store.setLatency(false);
+    await expect(update).rejects.toMatchObject({ code: 'not-found' });
+    expect(store.dump()).toEqual({});
+  });
+});
