@@ -70,6 +70,19 @@ describe('route scenarios', () => {
     expect(res.status).toBe(404);
   });
 
+  it('turns the free-for-women switch on until reset', async () => {
+    const read = async () => {
+      const res = await fetch(`${sim.apiBase}settings/free-women-users/public`, {
+        headers: { Authorization: `Bearer ${sim.tokenFor()}` },
+      });
+      return ((await res.json()) as { data: { free_women_users: boolean } }).data.free_women_users;
+    };
+    sim.setScenario({ free_women_users: true });
+    expect(await read()).toBe(true);
+    sim.reset();
+    expect(await read()).toBe(false);
+  });
+
   it('is gone after reset', async () => {
     sim.setScenario({ route: 'auth/login', status: 500 });
     sim.reset();

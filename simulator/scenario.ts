@@ -20,6 +20,11 @@ export interface RouteScenario {
 
 export type HealthScenario = number | 'hang';
 
+/** The service-wide free-for-women switch; a world setting, but set like a scenario. */
+export interface SwitchInput {
+  free_women_users: boolean;
+}
+
 export type ScenarioInput = RouteScenario | { health: HealthScenario };
 
 export class ScenarioError extends Error {}
@@ -33,8 +38,14 @@ function validStatus(value: unknown): value is number {
 }
 
 /** Checks a scenario that arrived as JSON; throws `ScenarioError` with the reason. */
-export function parseScenario(input: unknown): ScenarioInput {
+export function parseScenario(input: unknown): ScenarioInput | SwitchInput {
   if (!isRecord(input)) throw new ScenarioError('A scenario is a JSON object');
+  if ('free_women_users' in input) {
+    if (typeof input.free_women_users !== 'boolean') {
+      throw new ScenarioError('"free_women_users" is true or false');
+    }
+    return { free_women_users: input.free_women_users };
+  }
   if ('health' in input) {
     const health = input.health;
     if (health !== 'hang' && !validStatus(health))

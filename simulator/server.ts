@@ -52,14 +52,12 @@ export function createApp(simulator = createSimulator({ host: '', rtdbHost: '' }
   app.post('/__simulator/scenario', express.json({ limit: '10kb' }), (req, res) => {
     try {
       simulator.setScenario(req.body as never);
-      res
-        .status(200)
-        .json({
-          status: 'success',
-          message: 'Scenario set',
-          data: simulator.scenarios.list(),
-          health: simulator.scenarios.health,
-        });
+      res.status(200).json({
+        status: 'success',
+        message: 'Scenario set',
+        data: simulator.scenarios.list(),
+        health: simulator.scenarios.health,
+      });
     } catch (error) {
       if (!(error instanceof ScenarioError)) throw error;
       res.status(400).json({ status: 'error', message: error.message });

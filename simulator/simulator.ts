@@ -1,7 +1,7 @@
 // A world, its scenarios and its handlers, bundled for the Jest helper and the HTTP server.
 
 import { createHandlers } from './handlers';
-import { parseScenario, Scenarios, type ScenarioInput } from './scenario';
+import { parseScenario, Scenarios, type ScenarioInput, type SwitchInput } from './scenario';
 import { World, type WorldOptions } from './world';
 
 export interface SimulatorOptions extends WorldOptions {
@@ -18,8 +18,10 @@ export function createSimulator({ host, rtdbHost, ...worldOptions }: SimulatorOp
     scenarios,
     handlers,
     /** Validated like the control endpoint's body; throws on a malformed scenario. */
-    setScenario(input: ScenarioInput): void {
-      scenarios.set(parseScenario(input));
+    setScenario(input: ScenarioInput | SwitchInput): void {
+      const parsed = parseScenario(input);
+      if ('free_women_users' in parsed) world.settings.free_women_users = parsed.free_women_users;
+      else scenarios.set(parsed);
     },
     /** World back to its seed, scenarios dropped. */
     reset(): void {
