@@ -1,0 +1,7 @@
+export { CLIPBOARD_POLL_MS, CODE_LENGTH, CodeBoxes, isFourDigitCode } from './CodeBoxes';
+export {
+  CODE_LIFETIME_SECONDS,
+  formatMinutesSeconds,
+  formatShortMinutes,
+  useCountdown,
+} from './countdown';
