@@ -1,0 +1,138 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '../../components/GradientButton';
+import { imageCatalog } from '../../components/imageCatalog';
+import { colors, gradients } from '../../components/styles';
+import { changeLanguage } from '../../localization';
+import type { RootStackParamList } from '../../navigation/routeNames';
+import { useAppSelector } from '../../store';
+
+import { languageOptions, type LanguageOption } from './languageOptions';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CommonScreen'>;
+
+/** The welcome: the language choice first, then "Log In" or "Register Now". */
+export default function CommonScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [modalVisible, setModalVisible] = useState(true);
+  const { isLoading, signupState, signupBody } = useAppSelector((state) => state.signup);
+
+  // A sign-up whose code is still awaited (also one restored from the last run) goes on at once.
+  useEffect(() => {
+    if (signupState?.success === true) {
+      navigation.replace('Confirm', {
+        mobile_no: signupBody?.mobile_no,
+        email_id: signupBody?.email,
+      });
+    }
+  }, [isLoading, signupState, signupBody, navigation]);
+
+  const chooseLanguage = (option: LanguageOption) => {
+    // Not stored: every start of the app is in English again.
+    void changeLanguage(option.code);
+    setModalVisible(false);
+  };
+
+  const closeList = () => {
+    Alert.alert('Modal has been closed.');
+    setModalVisible(false);
+  };
+
+  return (
+    <LinearGradient colors={gradients.background} style={local.screen}>
+      <Image source={shape} style={local.shape} resizeMode="stretch" accessible={false} />
+      <Pressable
+        onPress={() => navigation.replace('Login')}
+        accessibilityRole="button"
+        style={local.login}
+        hitSlop={10}
+      >
+        <Text style={local.loginText}>{t('welcome.login')}</Text>
+      </Pressable>
+      <Image
+        source={couple}
+        style={local.couple}
+        accessibilityRole="image"
+        accessibilityLabel="Welcome"
+      />
+      <Image
+        source={imageCatalog.logo}
+        style={local.logo}
+        accessibilityRole="image"
+        accessibilityLabel="Logo"
+      />
+      <View style={local.bottom}>
+        <Text style={local.header}>{t('intro.header1')}</Text>
+        <GradientButton title={t('welcome.signup')} onPress={() => navigation.replace('Signup')} />
+      </View>
+
+      <Modal animationType="fade" transparent visible={modalVisible} onRequestClose={closeList}>
+        <View style={local.overlay}>
+          <View style={local.card}>
+            <Text style={local.title} accessibilityRole="header">
+              Please select Your Language
+            </Text>
+            {languageOptions.map((option) => (
+              <Pressable
+                key={option.id}
+                onPress={() => chooseLanguage(option)}
+                accessibilityRole="button"
+                style={({ pressed }) => [local.row, pressed && local.rowPressed]}
+              >
+                <Text style={local.rowText}>{option.name}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </LinearGradient>
+  );
+}
+
+const shape = require('../../assets/icon/shape1.png');
+const couple = require('../../assets/icon/miyabibi.png');
+
+const local = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  shape: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 190 },
+  login: { alignSelf: 'flex-end', marginTop: 20, marginRight: 20, padding: 6 },
+  loginText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  couple: { width: 240, height: 160, resizeMode: 'contain', marginTop: 30 },
+  logo: { width: 140, height: 140, resizeMode: 'contain', marginTop: 20 },
+  bottom: { flex: 1, width: '100%', justifyContent: 'flex-end', paddingBottom: 50 },
+  header: {
+    color: colors.white,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  overlay: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#00000066',
+  },
+  card: {
+    width: '70%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingVertical: 16,
+    alignItems: 'stretch',
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 12,
+  },
+  row: { width: '100%', paddingVertical: 14, alignItems: 'center' },
+  rowPressed: { backgroundColor: colors.lightGrey },
+  rowText: { fontSize: 16, color: colors.text },
+});
