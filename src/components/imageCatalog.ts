@@ -1,19 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Web addresses are build settings: Expo inlines each EXPO_PUBLIC_* read, so they stay literal.
-const webAddress = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
+import { settings } from '../config/settings';
 
-export const PLACEHOLDER_AVATAR_URL = webAddress(
-  process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL,
-  'https://www.gravatar.com/avatar/?d=mp&s=256',
-);
+export const PLACEHOLDER_AVATAR_URL = settings.placeholderAvatarUrl;
 
 /** A loading animation in the Lottie JSON format. */
-export const LOADER_ANIMATION_URL = webAddress(
-  process.env.EXPO_PUBLIC_LOADER_ANIMATION_URL,
-  'https://assets6.lottiefiles.com/private_files/lf30_vuxs5lpt.json',
-);
+export const LOADER_ANIMATION_URL = settings.loaderAnimationUrl;
 
 export interface ImageCatalog {
   logo: ImageSourcePropType;

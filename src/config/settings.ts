@@ -32,6 +32,10 @@ export interface Settings {
   firebase: FirebaseSettings;
   adUnits: AdUnitSettings;
   maintenanceBackground: string;
+  /** Picture shown for members without one. */
+  placeholderAvatarUrl: string;
+  /** The loading overlay's animation, in the Lottie JSON format. */
+  loaderAnimationUrl: string;
   appName: string;
   androidPackage: string;
   playStoreUrl: string;
@@ -40,9 +44,11 @@ export interface Settings {
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
-
 export const settings: Settings = {
-  apiHost: pick(process.env.EXPO_PUBLIC_API_HOST, 'https://api.velmaris.example').replace(/\/+$/, ''),
+  apiHost: pick(process.env.EXPO_PUBLIC_API_HOST, 'https://api.velmaris.example').replace(
+    /\/+$/,
+    '',
+  ),
   firebase: {
     apiKey: pick(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
     authDomain: pick(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'velmaris-demo.firebaseapp.com'),
@@ -60,17 +66,31 @@ export const settings: Settings = {
     ).replace(/\/+$/, ''),
   },
   adUnits: {
-    appOpen: pick(process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN, 'ca-app-pub-3940256099942544/9257395921'),
+    appOpen: pick(
+      process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN,
+      'ca-app-pub-3940256099942544/9257395921',
+    ),
     interstitial: pick(
       process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL,
       'ca-app-pub-3940256099942544/1033173712',
     ),
-    rewarded: pick(process.env.EXPO_PUBLIC_AD_UNIT_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
+    rewarded: pick(
+      process.env.EXPO_PUBLIC_AD_UNIT_REWARDED,
+      'ca-app-pub-3940256099942544/5224354917',
+    ),
     banner: pick(process.env.EXPO_PUBLIC_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/9214589741'),
   },
   maintenanceBackground: pick(
     process.env.EXPO_PUBLIC_MAINTENANCE_BACKGROUND,
     'https://images.unsplash.com/photo-1519681393784-d120267933ba?w=1080',
+  ),
+  placeholderAvatarUrl: pick(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL,
+    'https://www.gravatar.com/avatar/?d=mp&s=256',
+  ),
+  loaderAnimationUrl: pick(
+    process.env.EXPO_PUBLIC_LOADER_ANIMATION_URL,
+    'https://assets6.lottiefiles.com/private_files/lf30_vuxs5lpt.json',
   ),
   appName,
   androidPackage,
