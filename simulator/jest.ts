@@ -17,11 +17,17 @@ export interface TestSimulatorOptions {
 export function startTestSimulator(options: TestSimulatorOptions = {}) {
   const simulator = createSimulator({ host: TEST_API_HOST, rtdbHost: TEST_RTDB_HOST });
   const server = setupServer(...simulator.handlers);
+  // Copies of every request the app made, oldest first, so tests can check what was sent.
+  const sent: Request[] = [];
+  server.events.on('request:start', ({ request }) => {
+    sent.push(request.clone());
+  });
 
   beforeAll(() => server.listen({ onUnhandledRequest: options.onUnhandledRequest ?? 'error' }));
   afterEach(() => {
     server.resetHandlers();
     simulator.reset();
+    sent.length = 0;
   });
   afterAll(() => server.close());
 
@@ -29,6 +35,15 @@ export function startTestSimulator(options: TestSimulatorOptions = {}) {
     ...simulator,
     server,
     apiBase: `${TEST_API_HOST}/api/v2/`,
+    /** Requests made during the current test (clones: read their bodies freely). */
+    sent,
+    /** The requests to one API path ("auth/login"), optionally of one method. */
+    sentTo: (path: string, method?: string) =>
+      sent.filter(
+        (r) =>
+          new URL(r.url).pathname === `/api/v2/${path}` &&
+          (method === undefined || r.method === method.toUpperCase()),
+      ),
     /** Per-test handlers in front of the simulator's own; dropped after the test. */
     use: (...handlers: Parameters<typeof server.use>) => server.use(...handlers),
     /** A valid bearer token for a seeded account (the demo member by default). */

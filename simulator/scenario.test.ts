@@ -99,6 +99,22 @@ describe('route scenarios', () => {
   });
 });
 
+describe('request log', () => {
+  it('keeps copies of what was sent, per test', async () => {
+    await login();
+    const [sent] = sim.sentTo('auth/login', 'post');
+    expect(sent?.headers.get('content-type')).toBe('application/json');
+    expect(await sent?.json()).toEqual({
+      email: demoAccounts.member.email,
+      password: demoAccounts.member.password,
+    });
+  });
+
+  it('starts empty in the next test', () => {
+    expect(sim.sent).toEqual([]);
+  });
+});
+
 describe('per-test overrides and the Realtime Database document', () => {
   it('lets a test put its own handler in front', async () => {
     sim.use(http.get(`${TEST_API_HOST}/hello`, () => HttpResponse.text('custom', { status: 418 })));
