@@ -38,14 +38,21 @@ export function initializeApp(
 ): FirebaseAppStandin {
   const settings = typeof nameOrSettings === 'string' ? { name: nameOrSettings } : nameOrSettings;
   const name = settings.name ?? DEFAULT_NAME;
-  if (typeof name !== 'string' || name === '') throw appError('bad-app-name', `Illegal App name: '${String(name)}'`);
+  if (typeof name !== 'string' || name === '')
+    throw appError('bad-app-name', `Illegal App name: '${String(name)}'`);
   const automaticDataCollectionEnabled = settings.automaticDataCollectionEnabled ?? true;
   const existing = apps.get(name);
   if (existing) {
-    if (sameJson(existing.options, options) && existing.automaticDataCollectionEnabled === automaticDataCollectionEnabled) {
+    if (
+      sameJson(existing.options, options) &&
+      existing.automaticDataCollectionEnabled === automaticDataCollectionEnabled
+    ) {
       return existing;
     }
-    throw appError('duplicate-app', `Firebase App named '${name}' already exists with different options or config`);
+    throw appError(
+      'duplicate-app',
+      `Firebase App named '${name}' already exists with different options or config`,
+    );
   }
   const app: FirebaseAppStandin = { name, options: { ...options }, automaticDataCollectionEnabled };
   apps.set(name, app);
@@ -55,7 +62,10 @@ export function initializeApp(
 export function getApp(name: string = DEFAULT_NAME): FirebaseAppStandin {
   const app = apps.get(name);
   if (!app) {
-    throw appError('no-app', `No Firebase App '${name}' has been created - call initializeApp() first`);
+    throw appError(
+      'no-app',
+      `No Firebase App '${name}' has been created - call initializeApp() first`,
+    );
   }
   return app;
 }

@@ -34,14 +34,7 @@ export type Mutation =
   | { kind: 'delete'; path: string };
 
 export type FirestoreOperation =
-  | 'getDoc'
-  | 'getDocs'
-  | 'setDoc'
-  | 'addDoc'
-  | 'updateDoc'
-  | 'deleteDoc'
-  | 'commit'
-  | 'onSnapshot';
+  'getDoc' | 'getDocs' | 'setDoc' | 'addDoc' | 'updateDoc' | 'deleteDoc' | 'commit' | 'onSnapshot';
 
 export type WriteOperation = 'setDoc' | 'addDoc' | 'updateDoc' | 'deleteDoc' | 'commit';
 
@@ -179,7 +172,8 @@ function mergeLeaves(
   for (const [key, child] of Object.entries(data)) {
     const childPath = [...path, key];
     if (child instanceof FieldValue) transforms.push({ path: childPath, value: child });
-    else if (isMap(child) && Object.keys(child).length > 0) mergeLeaves(child, childPath, leaves, transforms);
+    else if (isMap(child) && Object.keys(child).length > 0)
+      mergeLeaves(child, childPath, leaves, transforms);
     else leaves.push({ path: childPath, value: cloneValue(child) });
   }
 }
@@ -199,7 +193,8 @@ function applyTransforms(
     } else if (value instanceof ArrayUnionValue) {
       const list = Array.isArray(current) ? [...current] : [];
       for (const element of value._elements) {
-        if (!list.some((existing) => valuesEqual(existing, element))) list.push(cloneValue(element));
+        if (!list.some((existing) => valuesEqual(existing, element)))
+          list.push(cloneValue(element));
       }
       setField(target, path, list);
     } else if (value instanceof ArrayRemoveValue) {
@@ -207,10 +202,16 @@ function applyTransforms(
       setField(
         target,
         path,
-        list.filter((existing) => !value._elements.some((element) => valuesEqual(existing, element))),
+        list.filter(
+          (existing) => !value._elements.some((element) => valuesEqual(existing, element)),
+        ),
       );
     } else if (value instanceof IncrementValue) {
-      setField(target, path, typeof current === 'number' ? current + value._operand : value._operand);
+      setField(
+        target,
+        path,
+        typeof current === 'number' ? current + value._operand : value._operand,
+      );
     }
   }
 }
@@ -281,8 +282,13 @@ function putCommitted(path: string, data: StoredMap | undefined): void {
 function commitToStore(mutations: Mutation[], time: Timestamp): void {
   const staged = new Map<string, StoredMap | undefined>();
   for (const mutation of mutations) {
-    const current = staged.has(mutation.path) ? staged.get(mutation.path) : committed(mutation.path);
-    staged.set(mutation.path, applyMutation(current, mutation, () => time));
+    const current = staged.has(mutation.path)
+      ? staged.get(mutation.path)
+      : committed(mutation.path);
+    staged.set(
+      mutation.path,
+      applyMutation(current, mutation, () => time),
+    );
   }
   staged.forEach((data, path) => putCommitted(path, data));
   overlayCache = null;
@@ -407,12 +413,20 @@ export function removeListener(entry: ListenerEntry): void {
 // Test hooks
 
 function seedOne(path: string, data: unknown): void {
-  const parsed = parseDocumentData(data, { method: 'seed', docPath: path, allowDelete: false, allowSentinels: true });
+  const parsed = parseDocumentData(data, {
+    method: 'seed',
+    docPath: path,
+    allowDelete: false,
+    allowSentinels: true,
+  });
   commitToStore([{ kind: 'set', path, data: parsed, merge: false }], Timestamp.fromMillis(now()));
 }
 
 function cleanPath(path: string): string {
-  return path.split('/').filter((segment) => segment.length > 0).join('/');
+  return path
+    .split('/')
+    .filter((segment) => segment.length > 0)
+    .join('/');
 }
 
 export const firestoreTestHooks = {
@@ -567,7 +581,11 @@ export const firestoreTestHooks = {
    * Makes the next matching operation fail with this error (an "unavailable" FirestoreError by
    * default). A path limits it to operations on documents at or under that path. Calls queue up.
    */
-  failNext(target: FirestoreFailTarget = 'any', error?: unknown, options: { path?: string } = {}): void {
+  failNext(
+    target: FirestoreFailTarget = 'any',
+    error?: unknown,
+    options: { path?: string } = {},
+  ): void {
     failures.push({
       target,
       error: error ?? new FirestoreError('unavailable', 'The service is currently unavailable.'),
@@ -578,7 +596,8 @@ export const firestoreTestHooks = {
   /** Ends live listeners at or under a path (all when omitted) with an error; returns how many. */
   breakListeners(error?: unknown, options: { path?: string } = {}): number {
     const hit = [...listeners].filter((listener) => isUnder(listener.path, options.path));
-    const reason = error ?? new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
+    const reason =
+      error ?? new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
     hit.forEach((listener) => listener.fail(reason));
     return hit.length;
   },

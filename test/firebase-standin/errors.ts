@@ -50,7 +50,9 @@ export class StorageError extends FirebaseError {
   private status_: number;
 
   constructor(code: string, message: string, status = 0) {
-    super(`storage/${code}`, `Firebase Storage: ${message} (storage/${code})`, { serverResponse: null });
+    super(`storage/${code}`, `Firebase Storage: ${message} (storage/${code})`, {
+      serverResponse: null,
+    });
     this.status_ = status;
   }
 

@@ -1,5 +1,12 @@
 import { initializeApp } from 'firebase/app';
-import { arrayUnion, collection, doc, getFirestore, onSnapshot, writeBatch } from 'firebase/firestore';
+import {
+  arrayUnion,
+  collection,
+  doc,
+  getFirestore,
+  onSnapshot,
+  writeBatch,
+} from 'firebase/firestore';
 
 import { firestoreTestHooks as store } from './index';
 
@@ -35,7 +42,8 @@ describe('writeBatch', () => {
     [
       'an update of a missing document',
       () => {},
-      (batch: ReturnType<typeof writeBatch>) => batch.update(doc(messages, 'missing'), { readStatus: true }),
+      (batch: ReturnType<typeof writeBatch>) =>
+        batch.update(doc(messages, 'missing'), { readStatus: true }),
       'not-found',
     ],
     ['an injected failure', () => store.failNext('commit'), () => undefined, 'unavailable'],
@@ -72,7 +80,9 @@ describe('writeBatch', () => {
   it('logs each commit with the documents it wrote, so tests can see the batch sizes', async () => {
     for (const size of [2, 1]) {
       const batch = writeBatch(db);
-      ['a', 'b'].slice(0, size).forEach((id) => batch.update(doc(messages, id), { readStatus: true }));
+      ['a', 'b']
+        .slice(0, size)
+        .forEach((id) => batch.update(doc(messages, id), { readStatus: true }));
       await batch.commit();
     }
     const commits = store.log().filter((entry) => entry.op === 'commit');

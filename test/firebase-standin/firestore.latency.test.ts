@@ -44,7 +44,9 @@ describe('latency mode', () => {
     expect(pending.metadata.hasPendingWrites).toBe(true);
     expect(pending.docs[0]!.metadata.hasPendingWrites).toBe(true);
     expect(pending.docs[0]!.data().createdAt).toBeNull();
-    expect(pending.docs[0]!.data({ serverTimestamps: 'estimate' }).createdAt).toEqual(Timestamp.fromMillis(T0));
+    expect(pending.docs[0]!.data({ serverTimestamps: 'estimate' }).createdAt).toEqual(
+      Timestamp.fromMillis(T0),
+    );
     expect(resolved).toBe(false);
     expect(store.dump()).toEqual({});
 
@@ -71,7 +73,9 @@ describe('latency mode', () => {
     store.seed(typing.path, { updatedAt: Timestamp.fromMillis(T0 - 1000) });
     void setDoc(typing, { isTyping: true, updatedAt: serverTimestamp() }, { merge: true });
     const snapshot = await getDoc(typing);
-    expect(snapshot.get('updatedAt', { serverTimestamps: 'previous' })).toEqual(Timestamp.fromMillis(T0 - 1000));
+    expect(snapshot.get('updatedAt', { serverTimestamps: 'previous' })).toEqual(
+      Timestamp.fromMillis(T0 - 1000),
+    );
     expect(snapshot.get('updatedAt')).toBeNull();
   });
 
@@ -89,7 +93,9 @@ describe('latency mode', () => {
     const last = withMetadata.mock.calls[2][0] as QuerySnapshot;
     expect(last.metadata.hasPendingWrites).toBe(false);
     expect(last.docChanges()).toHaveLength(0);
-    expect(last.docChanges({ includeMetadataChanges: true }).map((c) => c.type)).toEqual(['modified']);
+    expect(last.docChanges({ includeMetadataChanges: true }).map((c) => c.type)).toEqual([
+      'modified',
+    ]);
   });
 
   it('acknowledges in order, one at a time when asked, and all when latency goes off', async () => {

@@ -55,7 +55,9 @@ describe('onSnapshot on a query', () => {
 
     expect(snapshots.map(idsOf)).toEqual([[], ['b'], ['a', 'b'], ['b', 'a'], ['b'], ['b', 'c']]);
     expect(
-      snapshots.map((s) => s.docChanges().map((c) => `${c.type} ${c.doc.id} ${c.oldIndex}>${c.newIndex}`)),
+      snapshots.map((s) =>
+        s.docChanges().map((c) => `${c.type} ${c.doc.id} ${c.oldIndex}>${c.newIndex}`),
+      ),
     ).toEqual([
       [],
       ['added b -1>0'],
@@ -80,7 +82,9 @@ describe('onSnapshot on a query', () => {
 
   it('tracks a limited window as documents enter and leave it', async () => {
     const newest: string[][] = [];
-    onSnapshot(query(messages, orderBy('createdAt', 'desc'), limit(1)), (s) => newest.push(idsOf(s)));
+    onSnapshot(query(messages, orderBy('createdAt', 'desc'), limit(1)), (s) =>
+      newest.push(idsOf(s)),
+    );
     await settle();
     store.seed(`${room}/messages/a`, { createdAt: 1 });
     store.seed(`${room}/messages/b`, { createdAt: 2 });
@@ -101,11 +105,17 @@ describe('onSnapshot on a query', () => {
 
   it('counts unread messages per room as the unread dot reads them', async () => {
     const unread: number[] = [];
-    onSnapshot(query(messages, where('sentTo', '==', 'C2'), where('readStatus', '==', false)), (s) =>
-      unread.push(s.size),
+    onSnapshot(
+      query(messages, where('sentTo', '==', 'C2'), where('readStatus', '==', false)),
+      (s) => unread.push(s.size),
     );
     await settle();
-    const sent = await addDoc(messages, { text: 'hi', sentBy: 'C1', sentTo: 'C2', readStatus: false });
+    const sent = await addDoc(messages, {
+      text: 'hi',
+      sentBy: 'C1',
+      sentTo: 'C2',
+      readStatus: false,
+    });
     await addDoc(messages, { text: 'mine', sentBy: 'C2', sentTo: 'C1', readStatus: false });
     await updateDoc(sent, { readStatus: true });
     await settle();
@@ -117,7 +127,9 @@ describe('onSnapshot on a document', () => {
   it('reports a missing document, its creation, changes and deletion', async () => {
     const typing = doc(db, `${room}/typing/C2`);
     const seen: (boolean | undefined | string)[] = [];
-    onSnapshot(typing, (s: DocumentSnapshot) => seen.push(s.exists() ? s.get('isTyping') : 'missing'));
+    onSnapshot(typing, (s: DocumentSnapshot) =>
+      seen.push(s.exists() ? s.get('isTyping') : 'missing'),
+    );
     await settle();
     await setDoc(typing, { isTyping: true }, { merge: true });
     await setDoc(typing, { isTyping: true }, { merge: true }); // no change: no snapshot
@@ -130,15 +142,23 @@ describe('onSnapshot on a document', () => {
 
 describe('listener lifecycle', () => {
   it.each([
-    ['(ref, next, error)', (next: jest.Mock, error: jest.Mock) => onSnapshot(messages, next, error)],
-    ['(ref, {next, error})', (next: jest.Mock, error: jest.Mock) => onSnapshot(messages, { next, error })],
+    [
+      '(ref, next, error)',
+      (next: jest.Mock, error: jest.Mock) => onSnapshot(messages, next, error),
+    ],
+    [
+      '(ref, {next, error})',
+      (next: jest.Mock, error: jest.Mock) => onSnapshot(messages, { next, error }),
+    ],
     [
       '(ref, options, next, error)',
-      (next: jest.Mock, error: jest.Mock) => onSnapshot(messages, { includeMetadataChanges: false }, next, error),
+      (next: jest.Mock, error: jest.Mock) =>
+        onSnapshot(messages, { includeMetadataChanges: false }, next, error),
     ],
     [
       '(ref, options, {next, error})',
-      (next: jest.Mock, error: jest.Mock) => onSnapshot(messages, { includeMetadataChanges: true }, { next, error }),
+      (next: jest.Mock, error: jest.Mock) =>
+        onSnapshot(messages, { includeMetadataChanges: true }, { next, error }),
     ],
   ])('accepts %s, and unsubscribing twice is harmless', async (_, subscribe) => {
     const next = jest.fn();
@@ -191,9 +211,11 @@ describe('listener lifecycle', () => {
     onSnapshot(messages, jest.fn());
     onSnapshot(doc(db, `${room}/typing/C2`), jest.fn());
     onSnapshot(collection(db, 'Chat_rooms/1-20/messages'), jest.fn());
-    expect([store.listenerCount(), store.listenerCount(room), store.listenerCount(`${room}/typing`)]).toEqual([
-      3, 2, 1,
-    ]);
+    expect([
+      store.listenerCount(),
+      store.listenerCount(room),
+      store.listenerCount(`${room}/typing`),
+    ]).toEqual([3, 2, 1]);
   });
 
   it('keeps delivering to others when one callback throws', async () => {
@@ -216,6 +238,8 @@ describe('listener lifecycle', () => {
     onSnapshot(messages, next);
     await settle();
     const snapshot = next.mock.calls[0][0] as QuerySnapshot;
-    expect(() => snapshot.docChanges({ includeMetadataChanges: true })).toThrow('includeMetadataChanges');
+    expect(() => snapshot.docChanges({ includeMetadataChanges: true })).toThrow(
+      'includeMetadataChanges',
+    );
   });
 });

@@ -31,7 +31,11 @@ beforeEach(() => {
   });
   // Neighbours that a query of this room must not see.
   store.seed('Chat_rooms/1-3/messages/z', { sentTo: 'C2', readStatus: false, createdAt: at(50) });
-  store.seed('Chat_rooms/1-2/messages/a/replies/r', { sentTo: 'C2', readStatus: false, createdAt: at(60) });
+  store.seed('Chat_rooms/1-2/messages/a/replies/r', {
+    sentTo: 'C2',
+    readStatus: false,
+    createdAt: at(60),
+  });
 });
 
 describe('getDocs', () => {
@@ -57,7 +61,11 @@ describe('where', () => {
     ['== on text', query(messages, where('sentTo', '==', 'C2')), ['a', 'b']],
     ['== keeps 2 and "2" apart (number)', query(messages, where('sentTo', '==', 2)), ['d']],
     ['== keeps 2 and "2" apart (text)', query(messages, where('sentTo', '==', '2')), ['e']],
-    ['== false does not match "false"', query(messages, where('readStatus', '==', false)), ['b', 'c', 'd']],
+    [
+      '== false does not match "false"',
+      query(messages, where('readStatus', '==', false)),
+      ['b', 'c', 'd'],
+    ],
     [
       'two == filters together',
       query(messages, where('sentTo', '==', 'C2'), where('readStatus', '==', false)),
@@ -65,13 +73,21 @@ describe('where', () => {
     ],
     ['== on a timestamp', query(messages, where('createdAt', '==', at(200))), ['c', 'e']],
     ['== on a missing field matches nothing', query(messages, where('image', '==', null)), []],
-    ['!= leaves out documents without the field', query(messages, where('createdAt', '!=', at(200))), ['a', 'b']],
+    [
+      '!= leaves out documents without the field',
+      query(messages, where('createdAt', '!=', at(200))),
+      ['a', 'b'],
+    ],
     ['> compares within one kind only', query(messages, where('sentTo', '>', 'C1')), ['b', 'a']],
     ['<= on timestamps', query(messages, where('createdAt', '<=', at(200))), ['a', 'c', 'e']],
     ['in', query(messages, where('sentTo', 'in', ['C1', 2])), ['c', 'd']],
     ['not-in', query(messages, where('sentTo', 'not-in', ['C2', 2])), ['c', 'e']],
     ['array-contains', query(messages, where('tags', 'array-contains', 'y')), ['b']],
-    ['array-contains-any', query(messages, where('tags', 'array-contains-any', ['y', 'x'])), ['a', 'b']],
+    [
+      'array-contains-any',
+      query(messages, where('tags', 'array-contains-any', ['y', 'x'])),
+      ['a', 'b'],
+    ],
   ])('%s', async (_, q, expected) => {
     expect((await ids(q)).sort()).toEqual([...expected].sort());
   });
@@ -88,17 +104,41 @@ describe('where', () => {
 
 describe('orderBy and limit', () => {
   it.each<[string, Query, string[]]>([
-    ['rising, without documents that lack the field', query(messages, orderBy('createdAt')), ['a', 'c', 'e', 'b']],
-    ['falling, ties by id falling', query(messages, orderBy('createdAt', 'desc')), ['b', 'e', 'c', 'a']],
-    ['newest message: falling with limit 1', query(messages, orderBy('createdAt', 'desc'), limit(1)), ['b']],
-    ['limit takes the first documents', query(messages, orderBy('createdAt'), limit(2)), ['a', 'c']],
-    ['limitToLast takes the last, in query order', query(messages, orderBy('createdAt'), limitToLast(2)), ['e', 'b']],
+    [
+      'rising, without documents that lack the field',
+      query(messages, orderBy('createdAt')),
+      ['a', 'c', 'e', 'b'],
+    ],
+    [
+      'falling, ties by id falling',
+      query(messages, orderBy('createdAt', 'desc')),
+      ['b', 'e', 'c', 'a'],
+    ],
+    [
+      'newest message: falling with limit 1',
+      query(messages, orderBy('createdAt', 'desc'), limit(1)),
+      ['b'],
+    ],
+    [
+      'limit takes the first documents',
+      query(messages, orderBy('createdAt'), limit(2)),
+      ['a', 'c'],
+    ],
+    [
+      'limitToLast takes the last, in query order',
+      query(messages, orderBy('createdAt'), limitToLast(2)),
+      ['e', 'b'],
+    ],
     [
       'filter, order and limit together',
       query(messages, where('readStatus', '==', false), orderBy('createdAt'), limit(5)),
       ['c', 'b'],
     ],
-    ['across kinds: numbers before text', query(messages, orderBy('sentTo')), ['d', 'e', 'c', 'a', 'b']],
+    [
+      'across kinds: numbers before text',
+      query(messages, orderBy('sentTo')),
+      ['d', 'e', 'c', 'a', 'b'],
+    ],
   ])('%s', async (_, q, expected) => {
     expect(await ids(q)).toEqual(expected);
   });

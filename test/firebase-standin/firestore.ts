@@ -83,9 +83,13 @@ type Parent = Firestore | DocumentReference | CollectionReference;
 
 const instances = new Map<string, Firestore>();
 
-export function getFirestore(appOrDatabaseId?: FirebaseAppStandin | string, databaseId?: string): Firestore {
+export function getFirestore(
+  appOrDatabaseId?: FirebaseAppStandin | string,
+  databaseId?: string,
+): Firestore {
   const app = typeof appOrDatabaseId === 'object' ? appOrDatabaseId : getApp();
-  const database = typeof appOrDatabaseId === 'string' ? appOrDatabaseId : (databaseId ?? '(default)');
+  const database =
+    typeof appOrDatabaseId === 'string' ? appOrDatabaseId : (databaseId ?? '(default)');
   const key = `${app.name}/${database}`;
   let db = instances.get(key);
   if (!db) {
@@ -95,7 +99,11 @@ export function getFirestore(appOrDatabaseId?: FirebaseAppStandin | string, data
   return db;
 }
 
-export function initializeFirestore(app: FirebaseAppStandin, _settings?: object, databaseId?: string): Firestore {
+export function initializeFirestore(
+  app: FirebaseAppStandin,
+  _settings?: object,
+  databaseId?: string,
+): Firestore {
   return getFirestore(app, databaseId ?? '(default)');
 }
 
@@ -107,7 +115,8 @@ export async function terminate(): Promise<void> {}
 
 function segmentsOf(method: string, parent: Parent): string[] {
   if (parent instanceof Firestore) return [];
-  if (parent instanceof DocumentReference || parent instanceof CollectionReference) return parent._segments;
+  if (parent instanceof DocumentReference || parent instanceof CollectionReference)
+    return parent._segments;
   throw invalidArgument(
     `Expected first argument to ${method}() to be a CollectionReference, a DocumentReference or FirebaseFirestore`,
   );
@@ -117,8 +126,15 @@ function firestoreOf(parent: Parent): Firestore {
   return parent instanceof Firestore ? parent : parent.firestore;
 }
 
-export function collection(parent: Parent, path: string, ...pathSegments: string[]): CollectionReference {
-  const segments = joinPath('collection', segmentsOf('collection', parent), [path, ...pathSegments]);
+export function collection(
+  parent: Parent,
+  path: string,
+  ...pathSegments: string[]
+): CollectionReference {
+  const segments = joinPath('collection', segmentsOf('collection', parent), [
+    path,
+    ...pathSegments,
+  ]);
   if (segments.length % 2 !== 1) {
     throw invalidArgument(
       'Invalid collection reference. Collection references must have an odd number of segments, ' +
@@ -151,8 +167,10 @@ export function doc(parent: Parent, ...path: string[]): DocumentReference {
 }
 
 export function refEqual(left: unknown, right: unknown): boolean {
-  if (left instanceof DocumentReference && right instanceof DocumentReference) return left.path === right.path;
-  if (left instanceof CollectionReference && right instanceof CollectionReference) return left.path === right.path;
+  if (left instanceof DocumentReference && right instanceof DocumentReference)
+    return left.path === right.path;
+  if (left instanceof CollectionReference && right instanceof CollectionReference)
+    return left.path === right.path;
   return false;
 }
 
@@ -190,9 +208,14 @@ const OPERATORS: WhereFilterOp[] = [
 const LIST_OPERATORS: WhereFilterOp[] = ['in', 'not-in', 'array-contains-any'];
 const INEQUALITIES: WhereFilterOp[] = ['<', '<=', '>', '>=', '!=', 'not-in'];
 
-export function where(fieldPath: string | FieldPath, opStr: WhereFilterOp, value: unknown): QueryConstraint {
+export function where(
+  fieldPath: string | FieldPath,
+  opStr: WhereFilterOp,
+  value: unknown,
+): QueryConstraint {
   const field = fieldPathOf('where', fieldPath);
-  if (!OPERATORS.includes(opStr)) throw invalidArgument(`Invalid query. Unknown operator '${String(opStr)}'.`);
+  if (!OPERATORS.includes(opStr))
+    throw invalidArgument(`Invalid query. Unknown operator '${String(opStr)}'.`);
   const ctx = { method: 'where', allowDelete: false, allowSentinels: false };
   let parsed: unknown;
   if (LIST_OPERATORS.includes(opStr)) {
@@ -200,7 +223,9 @@ export function where(fieldPath: string | FieldPath, opStr: WhereFilterOp, value
       throw invalidArgument(`Invalid Query. A non-empty array is required for '${opStr}' filters.`);
     }
     if (value.length > 30) {
-      throw invalidArgument(`Invalid Query. '${opStr}' filters support a maximum of 30 elements in the value array.`);
+      throw invalidArgument(
+        `Invalid Query. '${opStr}' filters support a maximum of 30 elements in the value array.`,
+      );
     }
     parsed = value.map((element) => parseValue(element, ctx, field, true));
   } else {
@@ -213,7 +238,10 @@ export function where(fieldPath: string | FieldPath, opStr: WhereFilterOp, value
   return new QueryConstraint('where', (spec) => ({ ...spec, filters: [...spec.filters, filter] }));
 }
 
-export function orderBy(fieldPath: string | FieldPath, directionStr: OrderByDirection = 'asc'): QueryConstraint {
+export function orderBy(
+  fieldPath: string | FieldPath,
+  directionStr: OrderByDirection = 'asc',
+): QueryConstraint {
   const field = fieldPathOf('orderBy', fieldPath);
   if (directionStr !== 'asc' && directionStr !== 'desc') {
     throw invalidArgument(`Function orderBy() has unknown direction '${String(directionStr)}'.`);
@@ -224,7 +252,11 @@ export function orderBy(fieldPath: string | FieldPath, directionStr: OrderByDire
   }));
 }
 
-function limitConstraint(method: 'limit' | 'limitToLast', count: number, fromEnd: boolean): QueryConstraint {
+function limitConstraint(
+  method: 'limit' | 'limitToLast',
+  count: number,
+  fromEnd: boolean,
+): QueryConstraint {
   if (!Number.isInteger(count) || count <= 0) {
     throw invalidArgument(`Function ${method}() requires a positive number, but it was: ${count}.`);
   }
@@ -232,13 +264,17 @@ function limitConstraint(method: 'limit' | 'limitToLast', count: number, fromEnd
 }
 
 export const limit = (count: number): QueryConstraint => limitConstraint('limit', count, false);
-export const limitToLast = (count: number): QueryConstraint => limitConstraint('limitToLast', count, true);
+export const limitToLast = (count: number): QueryConstraint =>
+  limitConstraint('limitToLast', count, true);
 
 export function query(base: Query, ...constraints: QueryConstraint[]): Query {
   let spec = base._spec;
   for (const constraint of constraints) {
     if (!(constraint instanceof QueryConstraint)) {
-      throw new FirestoreError('unimplemented', 'The in-memory store supports where, orderBy, limit and limitToLast.');
+      throw new FirestoreError(
+        'unimplemented',
+        'The in-memory store supports where, orderBy, limit and limitToLast.',
+      );
     }
     spec = constraint._apply(spec);
   }
@@ -261,7 +297,10 @@ function matches(filter: Filter, data: StoredMap): boolean {
     case 'array-contains':
       return Array.isArray(value) && value.some((element) => valuesEqual(element, operand));
     case 'array-contains-any':
-      return Array.isArray(value) && value.some((element) => (operand as unknown[]).some((o) => valuesEqual(element, o)));
+      return (
+        Array.isArray(value) &&
+        value.some((element) => (operand as unknown[]).some((o) => valuesEqual(element, o)))
+      );
     case 'in':
       return (operand as unknown[]).some((o) => valuesEqual(value, o));
     case 'not-in':
@@ -297,7 +336,10 @@ function comparatorOf(spec: QuerySpec): { orders: QuerySpec['orders']; compare: 
     });
   const compare: Comparator = (left, right) => {
     for (const order of orders) {
-      const result = compareValues(getField(left.data, order.field), getField(right.data, order.field));
+      const result = compareValues(
+        getField(left.data, order.field),
+        getField(right.data, order.field),
+      );
       if (result !== 0) return order.dir === 'desc' ? -result : result;
     }
     const byId = left.id < right.id ? -1 : left.id > right.id ? 1 : 0;
@@ -317,7 +359,8 @@ function runQuery(spec: QuerySpec): LocalDoc[] {
     );
   });
   docs.sort(compare);
-  if (spec.limit) docs = spec.limit.fromEnd ? docs.slice(-spec.limit.count) : docs.slice(0, spec.limit.count);
+  if (spec.limit)
+    docs = spec.limit.fromEnd ? docs.slice(-spec.limit.count) : docs.slice(0, spec.limit.count);
   return docs;
 }
 
@@ -365,7 +408,11 @@ export class DocumentSnapshot {
     if (this._data === undefined) return undefined;
     const converter = this.ref.converter;
     if (converter) {
-      const raw = new QueryDocumentSnapshot(this.ref.withConverter(null), this._data, this.metadata.hasPendingWrites);
+      const raw = new QueryDocumentSnapshot(
+        this.ref.withConverter(null),
+        this._data,
+        this.metadata.hasPendingWrites,
+      );
       return converter.fromFirestore(raw, options) as DocumentData;
     }
     return outputValue(this._data, options.serverTimestamps ?? 'none') as DocumentData;
@@ -443,7 +490,8 @@ function snapshotOf(q: Query, d: LocalDoc): QueryDocumentSnapshot {
 }
 
 function diff(previous: LocalDoc[] | null, current: LocalDoc[], compare: Comparator): RawChange[] {
-  if (previous === null) return current.map((d) => ({ type: 'added', doc: d, metadataOnly: false }));
+  if (previous === null)
+    return current.map((d) => ({ type: 'added', doc: d, metadataOnly: false }));
   const before = new Map(previous.map((d) => [d.path, d]));
   const after = new Map(current.map((d) => [d.path, d]));
   const byDoc = (left: RawChange, right: RawChange): number => compare(left.doc, right.doc);
@@ -455,8 +503,10 @@ function diff(previous: LocalDoc[] | null, current: LocalDoc[], compare: Compara
   for (const d of current) {
     const old = before.get(d.path);
     if (!old) added.push({ type: 'added', doc: d, metadataOnly: false });
-    else if (!valuesEqual(old.data, d.data)) modified.push({ type: 'modified', doc: d, metadataOnly: false });
-    else if (old.pending !== d.pending) modified.push({ type: 'modified', doc: d, metadataOnly: true });
+    else if (!valuesEqual(old.data, d.data))
+      modified.push({ type: 'modified', doc: d, metadataOnly: false });
+    else if (old.pending !== d.pending)
+      modified.push({ type: 'modified', doc: d, metadataOnly: true });
   }
   return [...removed.sort(byDoc), ...added.sort(byDoc), ...modified.sort(byDoc)];
 }
@@ -520,15 +570,27 @@ export const getDocsFromCache = getDocs;
 // ---------------------------------------------------------------------------------------------
 // Writes
 
-function toFirestoreData(reference: DocumentReference, data: unknown, options?: SetOptions): unknown {
+function toFirestoreData(
+  reference: DocumentReference,
+  data: unknown,
+  options?: SetOptions,
+): unknown {
   const converter: Converter | null = reference.converter;
   if (!converter) return data;
   return options ? converter.toFirestore(data, options) : converter.toFirestore(data);
 }
 
-function parseSet(method: string, reference: DocumentReference, data: unknown, options?: SetOptions): Mutation {
+function parseSet(
+  method: string,
+  reference: DocumentReference,
+  data: unknown,
+  options?: SetOptions,
+): Mutation {
   if (options?.mergeFields) {
-    throw new FirestoreError('unimplemented', 'The in-memory store does not support set() with mergeFields.');
+    throw new FirestoreError(
+      'unimplemented',
+      'The in-memory store does not support set() with mergeFields.',
+    );
   }
   const merge = options?.merge === true;
   const parsed = parseDocumentData(toFirestoreData(reference, data, options), {
@@ -540,7 +602,12 @@ function parseSet(method: string, reference: DocumentReference, data: unknown, o
   return { kind: 'set', path: reference.path, data: parsed, merge };
 }
 
-function parseUpdate(method: string, reference: DocumentReference, fieldOrData: unknown, rest: unknown[]): Mutation {
+function parseUpdate(
+  method: string,
+  reference: DocumentReference,
+  fieldOrData: unknown,
+  rest: unknown[],
+): Mutation {
   let entries: [string[], unknown][];
   if (typeof fieldOrData === 'string' || fieldOrData instanceof FieldPath) {
     if (rest.length % 2 !== 1) {
@@ -572,7 +639,11 @@ function parseUpdate(method: string, reference: DocumentReference, fieldOrData: 
   return { kind: 'update', path: reference.path, fields };
 }
 
-export function setDoc(reference: DocumentReference, data: unknown, options?: SetOptions): Promise<void> {
+export function setDoc(
+  reference: DocumentReference,
+  data: unknown,
+  options?: SetOptions,
+): Promise<void> {
   return write('setDoc', [parseSet('setDoc', reference, data, options)]);
 }
 
@@ -583,7 +654,11 @@ export function addDoc(reference: CollectionReference, data: unknown): Promise<D
 }
 
 /** updateDoc(ref, {"a.b": 1}) or updateDoc(ref, "a.b", 1, "c", 2); rejects when the document is missing. */
-export function updateDoc(reference: DocumentReference, fieldOrData: unknown, ...rest: unknown[]): Promise<void> {
+export function updateDoc(
+  reference: DocumentReference,
+  fieldOrData: unknown,
+  ...rest: unknown[]
+): Promise<void> {
   return write('updateDoc', [parseUpdate('updateDoc', reference, fieldOrData, rest)]);
 }
 
@@ -599,7 +674,10 @@ export class WriteBatch {
 
   private _verifyNotCommitted(): void {
     if (this._committed) {
-      throw new FirestoreError('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
+      throw new FirestoreError(
+        'failed-precondition',
+        'A write batch can no longer be used after commit() has been called.',
+      );
     }
   }
 

@@ -51,11 +51,17 @@ describe('references', () => {
   });
 
   it.each([
-    ['a collection path with an even number of segments', () => collection(db, 'Chat_rooms', '1-2')],
+    [
+      'a collection path with an even number of segments',
+      () => collection(db, 'Chat_rooms', '1-2'),
+    ],
     ['a document path with an odd number of segments', () => doc(db, 'Chat_rooms/1-2/messages')],
     ['an empty path', () => doc(db, '')],
     ['doc(db) without a path', () => (doc as (...args: unknown[]) => unknown)(db)],
-    ['doc(collection, undefined)', () => doc(collection(db, 'users'), undefined as unknown as string)],
+    [
+      'doc(collection, undefined)',
+      () => doc(collection(db, 'users'), undefined as unknown as string),
+    ],
     ['a number as a segment', () => doc(db, 'users', 42 as unknown as string)],
     ['an empty trailing segment', () => doc(db, 'Chat_rooms', '1-2', 'typing', '')],
     ['a double slash', () => doc(db, 'users//x')],
@@ -68,14 +74,21 @@ describe('writes', () => {
   const ref = doc(db, 'Chat_rooms/1-2/messages/m1');
 
   it('addDoc stores the data under a new id and resolves with its reference', async () => {
-    const added = await addDoc(collection(db, 'Chat_rooms/1-2/messages'), { text: 'hi', readStatus: false });
+    const added = await addDoc(collection(db, 'Chat_rooms/1-2/messages'), {
+      text: 'hi',
+      readStatus: false,
+    });
     expect(added.path).toMatch(/^Chat_rooms\/1-2\/messages\/[A-Za-z0-9]{20}$/);
     expect(store.docData(added.path)).toEqual({ text: 'hi', readStatus: false });
   });
 
   it('setDoc replaces the document; with merge it merges maps deeply and keeps other fields', async () => {
     store.seed(ref.path, { text: 'hi', deletedBy: { A: true }, meta: { a: 1, b: { c: 2 } } });
-    await setDoc(ref, { deletedBy: { B: true }, meta: { b: { d: 3 } }, list: [1] }, { merge: true });
+    await setDoc(
+      ref,
+      { deletedBy: { B: true }, meta: { b: { d: 3 } }, list: [1] },
+      { merge: true },
+    );
     expect(store.docData(ref.path)).toEqual({
       text: 'hi',
       deletedBy: { A: true, B: true },
@@ -96,7 +109,12 @@ describe('writes', () => {
   });
 
   it('updateDoc sets dotted paths inside maps and replaces a map given whole', async () => {
-    store.seed(ref.path, { text: 'hi', deletedBy: { A: true }, nested: { x: 1, y: 2 }, flat: 'text' });
+    store.seed(ref.path, {
+      text: 'hi',
+      deletedBy: { A: true },
+      nested: { x: 1, y: 2 },
+      flat: 'text',
+    });
     await updateDoc(ref, { 'deletedBy.B': true, nested: { z: 3 }, 'flat.inner': 1 });
     expect(store.docData(ref.path)).toEqual({
       text: 'hi',
@@ -151,7 +169,11 @@ describe('writes', () => {
     ['a class instance', { when: new (class Moment {})() }, 'a custom Moment object'],
     ['a nested list', { grid: [[1]] }, 'Nested arrays are not supported'],
     ['deleteField() without merge', { gone: deleteField() }, 'deleteField() can only be used'],
-    ['a sentinel inside a list', { list: [serverTimestamp()] }, 'not currently supported inside arrays'],
+    [
+      'a sentinel inside a list',
+      { list: [serverTimestamp()] },
+      'not currently supported inside arrays',
+    ],
   ])('setDoc refuses %s synchronously, as the SDK does', (_, data, message) => {
     expect(() => setDoc(ref, data)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
     expect(() => setDoc(ref, data)).toThrow(message);
@@ -159,7 +181,9 @@ describe('writes', () => {
 
   it('refuses deleteField() nested inside an update value', async () => {
     store.seed(ref.path, { a: { b: 1 } });
-    expect(() => updateDoc(ref, { a: { b: deleteField() } })).toThrow('top level of your update data');
+    expect(() => updateDoc(ref, { a: { b: deleteField() } })).toThrow(
+      'top level of your update data',
+    );
   });
 });
 
@@ -168,13 +192,33 @@ describe('field transforms', () => {
   const like = { user: 'C1', emoji: '👍' };
 
   it.each([
-    ['arrayUnion adds a missing element', [like], arrayUnion({ user: 'C2', emoji: '👍' }), [like, { user: 'C2', emoji: '👍' }]],
-    ['arrayUnion stores an equal element once', [like], arrayUnion({ emoji: '👍', user: 'C1' }), [like]],
+    [
+      'arrayUnion adds a missing element',
+      [like],
+      arrayUnion({ user: 'C2', emoji: '👍' }),
+      [like, { user: 'C2', emoji: '👍' }],
+    ],
+    [
+      'arrayUnion stores an equal element once',
+      [like],
+      arrayUnion({ emoji: '👍', user: 'C1' }),
+      [like],
+    ],
     ['arrayUnion on a missing field makes a list', undefined, arrayUnion('C1', 'C1'), ['C1']],
     ['arrayUnion on a non-list replaces it', 'text', arrayUnion('C1'), ['C1']],
     ['arrayUnion keeps 5 and "5" apart', [5], arrayUnion('5'), [5, '5']],
-    ['arrayRemove drops every equal element', [like, 'x', { ...like }], arrayRemove({ ...like }), ['x']],
-    ['arrayRemove leaves unequal elements', [like], arrayRemove({ user: 'C1', emoji: '❤️' }), [like]],
+    [
+      'arrayRemove drops every equal element',
+      [like, 'x', { ...like }],
+      arrayRemove({ ...like }),
+      ['x'],
+    ],
+    [
+      'arrayRemove leaves unequal elements',
+      [like],
+      arrayRemove({ user: 'C1', emoji: '❤️' }),
+      [like],
+    ],
     ['arrayRemove on a missing field makes an empty list', undefined, arrayRemove('C1'), []],
     ['increment adds to a number', 2, increment(3), 5],
     ['increment on a non-number sets the operand', 'x', increment(3), 3],

@@ -3,16 +3,7 @@ import { invalidArgument } from './errors';
 import type { FirebaseAppStandin } from './app';
 
 export type WhereFilterOp =
-  | '<'
-  | '<='
-  | '=='
-  | '!='
-  | '>='
-  | '>'
-  | 'array-contains'
-  | 'in'
-  | 'array-contains-any'
-  | 'not-in';
+  '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'in' | 'array-contains-any' | 'not-in';
 
 export type OrderByDirection = 'asc' | 'desc';
 
@@ -30,7 +21,10 @@ export interface QuerySpec {
   limit?: { count: number; fromEnd: boolean };
 }
 
-export type Converter = { toFirestore: (...args: any[]) => any; fromFirestore: (...args: any[]) => any };
+export type Converter = {
+  toFirestore: (...args: any[]) => any;
+  fromFirestore: (...args: any[]) => any;
+};
 
 export class Firestore {
   readonly type = 'firestore';
@@ -49,14 +43,19 @@ export class FieldPath {
   readonly _segments: string[];
 
   constructor(...fieldNames: string[]) {
-    if (fieldNames.length === 0 || fieldNames.some((name) => typeof name !== 'string' || name === '')) {
+    if (
+      fieldNames.length === 0 ||
+      fieldNames.some((name) => typeof name !== 'string' || name === '')
+    ) {
       throw invalidArgument('Invalid field name: field names must be non-empty strings.');
     }
     this._segments = fieldNames;
   }
 
   isEqual(other: FieldPath): boolean {
-    return other instanceof FieldPath && other._segments.join('\u0000') === this._segments.join('\u0000');
+    return (
+      other instanceof FieldPath && other._segments.join('\u0000') === this._segments.join('\u0000')
+    );
   }
 }
 

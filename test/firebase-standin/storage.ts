@@ -71,7 +71,11 @@ export class StorageReference {
   get parent(): StorageReference | null {
     if (this.fullPath === '') return null;
     const cut = this.fullPath.lastIndexOf('/');
-    return new StorageReference(this.storage, this.bucket, cut < 0 ? '' : this.fullPath.slice(0, cut));
+    return new StorageReference(
+      this.storage,
+      this.bucket,
+      cut < 0 ? '' : this.fullPath.slice(0, cut),
+    );
   }
 
   get root(): StorageReference {
@@ -84,12 +88,7 @@ export class StorageReference {
 }
 
 export type StorageOperation =
-  | 'uploadBytes'
-  | 'uploadString'
-  | 'getDownloadURL'
-  | 'getBytes'
-  | 'getMetadata'
-  | 'deleteObject';
+  'uploadBytes' | 'uploadString' | 'getDownloadURL' | 'getBytes' | 'getMetadata' | 'deleteObject';
 
 /** An operation name, or "upload" (uploadBytes, uploadString) or "any". */
 export type StorageFailTarget = StorageOperation | 'upload' | 'any';
@@ -158,12 +157,20 @@ function check(op: StorageOperation, reference: StorageReference): void {
 
 function existing(reference: StorageReference): StoredObject {
   const object = objects.get(keyOf(reference.bucket, reference.fullPath));
-  if (!object) throw new StorageError('object-not-found', `Object '${reference.fullPath}' does not exist.`, 404);
+  if (!object)
+    throw new StorageError(
+      'object-not-found',
+      `Object '${reference.fullPath}' does not exist.`,
+      404,
+    );
   return object;
 }
 
 function normalise(path: string): string {
-  return path.split('/').filter((segment) => segment.length > 0).join('/');
+  return path
+    .split('/')
+    .filter((segment) => segment.length > 0)
+    .join('/');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -189,7 +196,10 @@ function toBase64(bytes: Uint8Array): string {
 function fromBase64(text: string, urlSafe: boolean): Uint8Array {
   const clean = (urlSafe ? text.replace(/-/g, '+').replace(/_/g, '/') : text).replace(/=+$/, '');
   if (/[^A-Za-z0-9+/]/.test(clean)) {
-    throw new StorageError('invalid-format', `String does not match format '${urlSafe ? 'base64url' : 'base64'}': Invalid character found`);
+    throw new StorageError(
+      'invalid-format',
+      `String does not match format '${urlSafe ? 'base64url' : 'base64'}': Invalid character found`,
+    );
   }
   const out: number[] = [];
   let buffer = 0;
@@ -211,8 +221,15 @@ function utf8(text: string): Uint8Array {
     const code = char.codePointAt(0) as number;
     if (code < 0x80) out.push(code);
     else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000) out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
-    else out.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 63), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    else if (code < 0x10000)
+      out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    else
+      out.push(
+        0xf0 | (code >> 18),
+        0x80 | ((code >> 12) & 63),
+        0x80 | ((code >> 6) & 63),
+        0x80 | (code & 63),
+      );
   }
   return Uint8Array.from(out);
 }
@@ -241,7 +258,10 @@ async function bytesOf(data: unknown): Promise<{ bytes: Uint8Array; type?: strin
       return { bytes: new Uint8Array(buffer), type: blob.type || undefined };
     }
   }
-  throw new StorageError('invalid-argument', 'uploadBytes() expects a Blob, a Uint8Array or an ArrayBuffer.');
+  throw new StorageError(
+    'invalid-argument',
+    'uploadBytes() expects a Blob, a Uint8Array or an ArrayBuffer.',
+  );
 }
 
 function put(
@@ -297,7 +317,10 @@ function bucketName(url: string): string {
   return url.replace(/^gs:\/\//, '').replace(/\/+$/, '');
 }
 
-export function getStorage(app: FirebaseAppStandin = getApp(), bucketUrl?: string): FirebaseStorage {
+export function getStorage(
+  app: FirebaseAppStandin = getApp(),
+  bucketUrl?: string,
+): FirebaseStorage {
   const bucket = bucketUrl ? bucketName(bucketUrl) : app.options.storageBucket;
   const key = `${app.name}\u0000${bucket ?? ''}`;
   let storage = instances.get(key);
@@ -311,7 +334,10 @@ export function getStorage(app: FirebaseAppStandin = getApp(), bucketUrl?: strin
 export function connectStorageEmulator(): void {}
 
 /** ref(storage, "uploads/a.jpg"), ref(storage, "gs://bucket/a.jpg"), ref(parentRef, "child"). */
-export function ref(storageOrRef: FirebaseStorage | StorageReference, path?: string): StorageReference {
+export function ref(
+  storageOrRef: FirebaseStorage | StorageReference,
+  path?: string,
+): StorageReference {
   if (storageOrRef instanceof StorageReference) {
     const child = normalise(path ?? '');
     const fullPath = [storageOrRef.fullPath, child].filter((part) => part !== '').join('/');
@@ -321,7 +347,11 @@ export function ref(storageOrRef: FirebaseStorage | StorageReference, path?: str
     const rest = path.slice('gs://'.length);
     const cut = rest.indexOf('/');
     const bucket = cut < 0 ? rest : rest.slice(0, cut);
-    return new StorageReference(storageOrRef, bucket, normalise(cut < 0 ? '' : rest.slice(cut + 1)));
+    return new StorageReference(
+      storageOrRef,
+      bucket,
+      normalise(cut < 0 ? '' : rest.slice(cut + 1)),
+    );
   }
   if (!storageOrRef._bucket) {
     throw new StorageError(
@@ -365,7 +395,11 @@ export async function uploadString(
     bytes = fromBase64(value, format === 'base64url');
   } else {
     const match = /^data:([^;,]*)?(;base64)?,(.*)$/s.exec(value);
-    if (!match) throw new StorageError('invalid-format', "String does not match format 'data_url': Must be formatted 'data:[<mediatype>][;base64],<data>");
+    if (!match)
+      throw new StorageError(
+        'invalid-format',
+        "String does not match format 'data_url': Must be formatted 'data:[<mediatype>][;base64],<data>",
+      );
     type = match[1] || undefined;
     bytes = match[2] ? fromBase64(match[3] ?? '', false) : utf8(decodeURIComponent(match[3] ?? ''));
   }
@@ -427,7 +461,12 @@ export const storageTestHooks = {
     options: { contentType?: string; bucket?: string } = {},
   ): void {
     const bytes = typeof content === 'string' ? utf8(content) : Uint8Array.from(content);
-    put(options.bucket ?? defaultBucket(), normalise(path), bytes, options.contentType ?? 'application/octet-stream');
+    put(
+      options.bucket ?? defaultBucket(),
+      normalise(path),
+      bytes,
+      options.contentType ?? 'application/octet-stream',
+    );
   },
 
   /** Every stored object by its path inside the bucket. */
@@ -448,7 +487,10 @@ export const storageTestHooks = {
   },
 
   /** The URL getDownloadURL() would give for a path (whether or not it is stored yet). */
-  urlFor(path: string, options: { bucket?: string; contentType?: string; bytes?: Uint8Array } = {}): string {
+  urlFor(
+    path: string,
+    options: { bucket?: string; contentType?: string; bytes?: Uint8Array } = {},
+  ): string {
     const bucket = options.bucket ?? defaultBucket();
     const stored = objects.get(keyOf(bucket, normalise(path)));
     return urlOf(
@@ -472,10 +514,19 @@ export const storageTestHooks = {
    * Makes the next matching operation fail with this error (a "storage/unknown" StorageError by
    * default). A path limits it to objects at or under that path. Calls queue up.
    */
-  failNext(target: StorageFailTarget = 'any', error?: unknown, options: { path?: string } = {}): void {
+  failNext(
+    target: StorageFailTarget = 'any',
+    error?: unknown,
+    options: { path?: string } = {},
+  ): void {
     failures.push({
       target,
-      error: error ?? new StorageError('unknown', 'An unknown error occurred, please check the error payload for server response.'),
+      error:
+        error ??
+        new StorageError(
+          'unknown',
+          'An unknown error occurred, please check the error payload for server response.',
+        ),
       path: options.path,
     });
   },

@@ -56,7 +56,11 @@ export class Timestamp {
   }
 
   toJSON(): { seconds: number; nanoseconds: number; type: string } {
-    return { seconds: this.seconds, nanoseconds: this.nanoseconds, type: 'firestore/timestamp/1.0' };
+    return {
+      seconds: this.seconds,
+      nanoseconds: this.nanoseconds,
+      type: 'firestore/timestamp/1.0',
+    };
   }
 
   /** A string that sorts like the moment, so `<` and `>` work between Timestamps. */

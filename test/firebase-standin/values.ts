@@ -92,7 +92,8 @@ export interface ParseContext {
 function describe(value: unknown): string {
   if (value === undefined) return 'undefined';
   if (value === null) return 'null';
-  if (typeof value === 'string') return JSON.stringify(value.length > 20 ? `${value.slice(0, 20)}...` : value);
+  if (typeof value === 'string')
+    return JSON.stringify(value.length > 20 ? `${value.slice(0, 20)}...` : value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (typeof value === 'function') return 'a function';
   if (Array.isArray(value)) return 'an array';
@@ -115,34 +116,51 @@ function invalidData(ctx: ParseContext, path: string[], reason: string): Error {
  * Turns app data into a stored value, leaving write sentinels in place for the engine. Throws
  * as the SDK does for undefined, custom class instances, nested lists and misplaced sentinels.
  */
-export function parseValue(value: unknown, ctx: ParseContext, path: string[] = [], inArray = false): unknown {
+export function parseValue(
+  value: unknown,
+  ctx: ParseContext,
+  path: string[] = [],
+  inArray = false,
+): unknown {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
   if (value instanceof FieldValue) {
     if (!ctx.allowSentinels) {
-      throw invalidData(ctx, path, `${value._methodName}() can only be used with set() and update()`);
+      throw invalidData(
+        ctx,
+        path,
+        `${value._methodName}() can only be used with set() and update()`,
+      );
     }
     if (inArray) {
-      throw invalidData(ctx, path, `${value._methodName}() is not currently supported inside arrays`);
+      throw invalidData(
+        ctx,
+        path,
+        `${value._methodName}() is not currently supported inside arrays`,
+      );
     }
     if (value instanceof DeleteFieldValue && !ctx.allowDelete) {
       throw invalidData(
         ctx,
         path,
-        ctx.deleteHint ?? 'deleteField() can only be used with update() and set() with {merge: true}',
+        ctx.deleteHint ??
+          'deleteField() can only be used with update() and set() with {merge: true}',
       );
     }
     if (value instanceof ArrayUnionValue || value instanceof ArrayRemoveValue) {
       const elementCtx = { ...ctx, allowSentinels: false };
       return new (value.constructor as typeof ArrayUnionValue)(
-        value._elements.map((element, i) => parseValue(element, elementCtx, [...path, String(i)], true)),
+        value._elements.map((element, i) =>
+          parseValue(element, elementCtx, [...path, String(i)], true),
+        ),
       );
     }
     return value;
   }
   if (value instanceof Timestamp || value instanceof DocumentReference) return value;
   if (value instanceof Date) {
-    if (Number.isNaN(value.getTime())) throw invalidData(ctx, path, 'Unsupported field value: an invalid Date');
+    if (Number.isNaN(value.getTime()))
+      throw invalidData(ctx, path, 'Unsupported field value: an invalid Date');
     return Timestamp.fromDate(value);
   }
   if (Array.isArray(value)) {
@@ -187,7 +205,9 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     const keys = Object.keys(a);
     return (
       keys.length === Object.keys(b).length &&
-      keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && valuesEqual(a[key], b[key]))
+      keys.every(
+        (key) => Object.prototype.hasOwnProperty.call(b, key) && valuesEqual(a[key], b[key]),
+      )
     );
   }
   return false;
@@ -223,7 +243,8 @@ export function compareValues(a: unknown, b: unknown): number {
   if (typeof a === 'boolean') return Number(a) - Number(b as boolean);
   if (typeof a === 'number') return compareNumbers(a, b as number);
   if (a instanceof Timestamp) return a._compareTo(b as Timestamp);
-  if (a instanceof PendingTimestamp) return a.localWriteTime._compareTo((b as PendingTimestamp).localWriteTime);
+  if (a instanceof PendingTimestamp)
+    return a.localWriteTime._compareTo((b as PendingTimestamp).localWriteTime);
   if (typeof a === 'string') return compareStrings(a, b as string);
   if (a instanceof DocumentReference) {
     const left = a._segments;
@@ -272,7 +293,8 @@ export function cloneValue<T>(value: T): T {
 export function getField(data: StoredMap | undefined, path: string[]): unknown {
   let current: unknown = data;
   for (const segment of path) {
-    if (!isMap(current) || !Object.prototype.hasOwnProperty.call(current, segment)) return undefined;
+    if (!isMap(current) || !Object.prototype.hasOwnProperty.call(current, segment))
+      return undefined;
     current = current[segment];
   }
   return current;
@@ -305,7 +327,8 @@ export type ServerTimestampBehavior = 'estimate' | 'previous' | 'none';
 export function outputValue(value: unknown, behavior: ServerTimestampBehavior): unknown {
   if (value instanceof PendingTimestamp) {
     if (behavior === 'estimate') return value.localWriteTime;
-    if (behavior === 'previous') return value.previous === undefined ? null : outputValue(value.previous, behavior);
+    if (behavior === 'previous')
+      return value.previous === undefined ? null : outputValue(value.previous, behavior);
     return null;
   }
   if (Array.isArray(value)) return value.map((element) => outputValue(element, behavior));
