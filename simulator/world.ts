@@ -2,7 +2,7 @@
 // HTTP into calls on this class; tests read it directly to check what an action did.
 
 import { SIMULATOR_OTP } from './demoAccounts';
-import { buildSeed, createRng, DEFAULT_SEED, emptySections, places, seedRoles } from './seed';
+import { buildSeed, createRng, DEFAULT_SEED, emptySections, places } from './seed';
 import {
   SECTION_NAMES,
   type ConnectionStatus,
@@ -912,5 +912,3 @@ export class World {
     return row;
   }
 }
-
-export { seedRoles };
