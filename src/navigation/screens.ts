@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
+import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
+
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from './routeNames';
 
@@ -9,7 +12,10 @@ import { ROUTES, type RouteName } from './routeNames';
  */
 type AnyScreen = ComponentType<any>;
 
-const built: Partial<Record<RouteName, AnyScreen>> = {};
+const built: Partial<Record<RouteName, AnyScreen>> = {
+  'Privacy Statement': PrivacyStatement,
+  TermsAndConditions,
+};
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(
   ROUTES.map((route) => [route.name, built[route.name] ?? makePlaceholderScreen(route.name)]),
