@@ -128,6 +128,13 @@ describe('per-test overrides and the Realtime Database document', () => {
     expect(body[0]).toEqual({ id: 1, title: expect.any(String) });
   });
 
+  it.each(['%2e%2e%2fworld.ts', '..%2Fseed.ts', 'nothing.png', 'uploads/1.png'])(
+    'answers 404 for the media path %s',
+    async (name) => {
+      expect((await fetch(`${TEST_API_HOST}/media/${name}`)).status).toBe(404);
+    },
+  );
+
   it('serves the bundled pictures that profiles point at', async () => {
     const token = sim.tokenFor();
     const profile = await (
