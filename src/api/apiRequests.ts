@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from './apiClient';
 import { END_POINT, endpointPath, type EndpointKey } from './apiConfig';
-import { messageOfBody, problemOf, type ApiProblem } from './problem';
+import { forLog, messageOfBody, problemOf, type ApiProblem } from './problem';
 import { matchesQueryString, pageQueryString, requestListQueryString } from './query';
 import type {
   ApiResponse,
@@ -34,7 +34,7 @@ function failureParts<T>(error: unknown, fallback: T): { value: unknown; logged:
   const answered = problem.status !== undefined;
   return {
     value: answered ? problem.body : fallback,
-    logged: answered ? problem.body : problem.message,
+    logged: answered ? forLog(problem.body) : problem.message,
   };
 }
 
@@ -66,7 +66,7 @@ export async function matchesFunction(query?: MatchesQuery): Promise<MemberPage>
   } catch (error) {
     const problem: ApiProblem = problemOf(error);
     const answered = problem.status !== undefined;
-    console.log('❌ matchesFunction error:', answered ? problem.body : problem.message);
+    console.log('❌ matchesFunction error:', answered ? forLog(problem.body) : problem.message);
     throw answered ? problem.body : problem;
   }
 }

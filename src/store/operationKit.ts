@@ -2,7 +2,8 @@ import Toast from 'react-native-toast-message';
 
 import { BASE_URL } from '../api/apiConfig';
 import { getUserId } from '../api/credentialKeys';
-import { messageOfBody, problemOf } from '../api/problem';
+import { plainPostWithNotice } from '../api/plainRequest';
+import { forLog, messageOfBody, problemOf } from '../api/problem';
 
 export type NoticeKind = 'success' | 'error' | 'info';
 
@@ -21,7 +22,7 @@ export interface Failure {
   serverMessage: string | undefined;
   /** The failure's own message ("Network Error"). */
   message: string;
-  /** For console lines: the answer body when one came, else the failure's message. */
+  /** For console lines: the answer body (secrets masked) when one came, else the message. */
   logged: unknown;
 }
 
@@ -33,7 +34,7 @@ export function failureOf(error: unknown): Failure {
     body: answered ? problem.body : undefined,
     serverMessage: answered ? messageOfBody(problem.body) : undefined,
     message: problem.message,
-    logged: answered ? problem.body : problem.message,
+    logged: answered ? forLog(problem.body) : problem.message,
   };
 }
 
@@ -118,5 +119,5 @@ export async function legacyMemberPost(
 ): Promise<unknown> {
   const headers = await memberCodeHeader();
   if (withMessagingToken) headers['fcm-token'] = arg.fcm_token ?? '';
-  return plainCall('POST', path, arg, headers);
+  return plainPostWithNotice(path, arg, headers);
 }

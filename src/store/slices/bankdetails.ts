@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
 import { endpointPath } from '../../api/apiConfig';
+import { forLog } from '../../api/problem';
 import type { ApiResponse, PaymentMethodRecord } from '../../api/records';
 import { bodyOr, failureOf, messageOf, notice } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
@@ -20,7 +21,7 @@ export const bankdetailsFunction = createAsyncThunk<
     return data;
   } catch (error) {
     const value = bodyOr(failureOf(error), { message: 'Something went wrong' });
-    console.log('Error fetching bank details:', value);
+    console.log('Error fetching bank details:', forLog(value));
     notice('error', messageOf(value) ?? 'Something went wrong');
     return rejectWithValue(value);
   }

@@ -17,7 +17,7 @@ export const specialPackageFunction = createAsyncThunk<
     return data;
   } catch (error) {
     const failure = failureOf(error);
-    if (failure.answered) console.log('Door numbers error:', failure.body);
+    if (failure.answered) console.log('Door numbers error:', failure.logged);
     // Only the server's own words are worth a notice here.
     if (failure.serverMessage) notice('error', failure.serverMessage);
     return rejectWithValue(bodyOr(failure, { message: 'Unknown error' }));

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
 import { endpointPath } from '../../api/apiConfig';
+import { forLog } from '../../api/problem';
 import type { ApiResponse, ReportBody } from '../../api/records';
 import { failureOf, notice, noticedText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
@@ -17,7 +18,7 @@ export const reportusersFunction = createAsyncThunk<
       headers: { 'Content-Type': 'application/json' },
     });
     notice('success', data.message || 'Report submitted successfully');
-    console.log('Report submitted:', data);
+    console.log('Report submitted:', forLog(data));
     return data;
   } catch (error) {
     console.log('Report error:', failureOf(error).logged);

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
 import { endpointPath } from '../../api/apiConfig';
+import { forLog } from '../../api/problem';
 import type { ApiResponse, ChatPushPayload, Id } from '../../api/records';
 import { getReadableDeviceInfo } from '../../utils/deviceInfo';
 import { bodyOr, failureOf, messageOf, notice } from '../operationKit';
@@ -12,7 +13,7 @@ const JSON_TYPE = { 'Content-Type': 'application/json' };
 /** The failure value of this slice's operations: the answer body, else a record with a message. */
 function failureValue(error: unknown, line: string): unknown {
   const value = bodyOr(failureOf(error), { message: 'Something went wrong' });
-  console.log(line, value);
+  console.log(line, forLog(value));
   notice('error', messageOf(value) ?? 'Something went wrong');
   return value;
 }

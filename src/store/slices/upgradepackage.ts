@@ -1,15 +1,16 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { endpointPath } from '../../api/apiConfig';
+import { plainPostWithNotice } from '../../api/plainRequest';
 import type { Id } from '../../api/records';
-import { memberCodeHeader, plainCall } from '../operationKit';
+import { memberCodeHeader } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 /** The older upgrade by member code; payments now go through the subscription form. */
 export const upgradepackageFunction = createAsyncThunk<unknown, Id>(
   'upgradepackageFunction',
   async (packageId) =>
-    plainCall('POST', endpointPath('upgrade', packageId), {}, await memberCodeHeader()),
+    plainPostWithNotice(endpointPath('upgrade', packageId), {}, await memberCodeHeader()),
 );
 
 export interface UpgradepackageState extends BusyState {
