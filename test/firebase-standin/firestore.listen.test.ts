@@ -175,6 +175,18 @@ describe('listener lifecycle', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it("delivers under Jest's fake timers without advancing them", async () => {
+    jest.useFakeTimers();
+    try {
+      const next = jest.fn();
+      onSnapshot(messages, next);
+      await Promise.resolve();
+      expect(next).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('delivers nothing once unsubscribed, not even a snapshot already on its way', async () => {
     const next = jest.fn();
     onSnapshot(messages, next)();

@@ -156,6 +156,20 @@ describe('writes', () => {
     expect(store.docData(ref.path)).toEqual({ reactions: [{ user: 'A', emoji: '👍' }] });
   });
 
+  it('passes data through a converter both ways', async () => {
+    type Message = { text: string; upper: string };
+    const converted = collection(db, 'Chat_rooms/1-2/messages').withConverter<Message>({
+      toFirestore: (message) => ({ text: (message as Message).text }),
+      fromFirestore: (snapshot) => {
+        const text = snapshot.data().text as string;
+        return { text, upper: text.toUpperCase() };
+      },
+    });
+    const added = await addDoc(converted, { text: 'hi', upper: 'ignored' });
+    expect(store.docData(added.path)).toEqual({ text: 'hi' });
+    expect((await getDoc(added)).data()).toEqual({ text: 'hi', upper: 'HI' });
+  });
+
   it('stores Dates as Timestamps', async () => {
     await setDoc(ref, { at: new Date(NOW) });
     const at = (await getDoc(ref)).get('at');
