@@ -54,13 +54,9 @@ function startSimulator() {
   });
 }
 
-function printDemoAccounts() {
-  console.log('Demo accounts: see "Demo accounts" in README.md');
-}
 
 async function main() {
   await startSimulator();
-  printDemoAccounts();
   if (preview) {
     const out = path.join(root, 'dist');
     const result = spawnSync(

@@ -6,6 +6,7 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
 
+import { demoAccountList, SIMULATOR_OTP } from './demoAccounts';
 import { ScenarioError } from './scenario';
 import { createSimulator } from './simulator';
 
@@ -93,6 +94,11 @@ function main(): void {
   }
   const { app } = createApp();
   const server = app.listen(port, '127.0.0.1', () => {
+    console.log(`Demo accounts (one-time code ${SIMULATOR_OTP}):`);
+    for (const account of demoAccountList) {
+      console.log(`  ${account.email} / ${account.password}: ${account.description}`);
+    }
+    // Printed last: the local-run scripts wait for this line.
     console.log(`Simulator: http://127.0.0.1:${port}`);
   });
   server.on('error', (error) => {
