@@ -1,0 +1,68 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { TranslationKey } from '../localization';
+
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './routeNames';
+
+/** A tab screen gets the main screen's stack navigator and nothing else. */
+export interface TabScreenProps {
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+}
+
+export type TabScreen = ComponentType<TabScreenProps>;
+
+export interface BottomTab {
+  icon: ImageSourcePropType;
+  /** The label under the icon, in the current language. */
+  title: string;
+  /** Identifies the tab: the same translated label. */
+  route: string;
+  component: TabScreen;
+}
+
+interface TabEntry {
+  icon: ImageSourcePropType;
+  labelKey: TranslationKey;
+  component: TabScreen;
+}
+
+// The tab screens are built in their own areas; each stands in with its route name until then.
+const TAB_ENTRIES: readonly TabEntry[] = [
+  {
+    icon: require('../assets/icon/dashboard1.png'),
+    labelKey: 'dashboard.Dashboard',
+    component: makePlaceholderScreen('Dashboard'),
+  },
+  {
+    icon: require('../assets/icon/matches.png'),
+    labelKey: 'dashboard.Matches',
+    component: makePlaceholderScreen('Matches'),
+  },
+  {
+    icon: require('../assets/icon/chat.png'),
+    labelKey: 'dashboard.Chat',
+    component: makePlaceholderScreen('Chat'),
+  },
+  {
+    icon: require('../assets/icon/upgrade.png'),
+    labelKey: 'dashboard.Upgrade',
+    component: makePlaceholderScreen('Upgrade'),
+  },
+  {
+    icon: require('../assets/icon/profile.png'),
+    labelKey: 'dashboard.Profile',
+    component: makePlaceholderScreen('Profile'),
+  },
+];
+
+/** The five tabs in the current language. */
+export function bottomTabs(t: TFunction): BottomTab[] {
+  return TAB_ENTRIES.map(({ icon, labelKey, component }) => {
+    const label = t(labelKey);
+    return { icon, title: label, route: label, component };
+  });
+}
