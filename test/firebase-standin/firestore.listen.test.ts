@@ -40,6 +40,15 @@ describe('onSnapshot on a query', () => {
     expect(idsOf(next.mock.calls[0][0])).toEqual(['a']);
   });
 
+  it('folds writes made before the first snapshot into it', async () => {
+    const next = jest.fn();
+    onSnapshot(messages, next);
+    store.seed(`${room}/messages/a`, { text: 'hi' });
+    await settle();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(idsOf(next.mock.calls[0][0])).toEqual(['a']);
+  });
+
   it('fires for every change from any writer, with the changes since the last snapshot', async () => {
     const snapshots: QuerySnapshot[] = [];
     onSnapshot(query(messages, orderBy('n')), (s) => snapshots.push(s));

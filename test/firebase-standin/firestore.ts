@@ -751,15 +751,16 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
   const withMetadata = options.includeMetadataChanges === true;
 
   let muted = false;
+  const run = (callback: () => void): void => {
+    if (muted) return;
+    try {
+      callback();
+    } catch (error) {
+      console.error('Uncaught error in snapshot listener callback:', error);
+    }
+  };
   const deliver = (callback: () => void): void => {
-    void Promise.resolve().then(() => {
-      if (muted) return;
-      try {
-        callback();
-      } catch (error) {
-        console.error('Uncaught error in snapshot listener callback:', error);
-      }
-    });
+    void Promise.resolve().then(() => run(callback));
   };
   const deliverError = (error: unknown): void =>
     deliver(() => {
@@ -767,7 +768,8 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
       else console.error('Uncaught Error in snapshot listener:', String(error));
     });
 
-  let evaluate: () => void;
+  // Each returns the snapshot to deliver, or null when nothing this listener reports changed.
+  let evaluate: () => unknown;
   let path: string;
   if (target instanceof DocumentReference) {
     path = target.path;
@@ -780,10 +782,8 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
         !valuesEqual(previous.data, current.data);
       const metadataChanged = previous !== null && previous.pending !== current.pending;
       previous = current;
-      if (dataChanged || (metadataChanged && withMetadata)) {
-        const snapshot = new DocumentSnapshot(target, current.data, current.pending);
-        deliver(() => observer.next?.(snapshot as never));
-      }
+      if (!dataChanged && !(metadataChanged && withMetadata)) return null;
+      return new DocumentSnapshot(target, current.data, current.pending);
     };
   } else if (target instanceof Query) {
     checkRunnable(target._spec);
@@ -798,7 +798,7 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
       const dataChanged = previous === null || changes.some((change) => !change.metadataOnly);
       const before = previous;
       previous = current;
-      if (!dataChanged && !(withMetadata && (pendingChanged || changes.length > 0))) return;
+      if (!dataChanged && !(withMetadata && (pendingChanged || changes.length > 0))) return null;
       const computed = new Map<boolean, DocumentChange[]>();
       const changesFor = (includeMetadata: boolean): DocumentChange[] => {
         let list = computed.get(includeMetadata);
@@ -809,21 +809,28 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
         }
         return list;
       };
-      const snapshot = new QuerySnapshot(target, current, changesFor, withMetadata);
-      deliver(() => observer.next?.(snapshot as never));
+      return new QuerySnapshot(target, current, changesFor, withMetadata);
     };
   } else {
     throw invalidArgument('Function onSnapshot() requires a DocumentReference or a Query.');
   }
 
+  // Until the first snapshot goes out, writes only fold into it.
+  let state: 'starting' | 'live' | 'ended' = 'starting';
   const entry: ListenerEntry = {
     path,
-    evaluate: () => evaluate(),
+    evaluate: () => {
+      if (state !== 'live') return;
+      const snapshot = evaluate();
+      if (snapshot !== null) deliver(() => observer.next?.(snapshot as never));
+    },
     fail: (error) => {
+      state = 'ended';
       removeListener(entry);
       deliverError(error);
     },
     mute: () => {
+      state = 'ended';
       muted = true;
       removeListener(entry);
     },
@@ -832,10 +839,16 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
   const failure = takeFailure('onSnapshot', [path]);
   record('onSnapshot', [path], failure === undefined);
   if (failure !== undefined) {
+    state = 'ended';
     deliverError(failure);
   } else {
     addListener(entry);
-    evaluate();
+    void Promise.resolve().then(() => {
+      if (state !== 'starting') return;
+      state = 'live';
+      const first = evaluate();
+      run(() => observer.next?.(first as never));
+    });
   }
   return () => entry.mute();
 }
