@@ -145,6 +145,73 @@ describe('every live operation is answered with success', () => {
   });
 });
 
+describe('failed answers', () => {
+  // The afterEach check above proves that none of these failures logs the bearer token.
+  it.each([401, 500])(
+    'every live operation survives a %i everywhere without logging secrets',
+    async (status) => {
+      sim.setScenario({ route: '*', status, message: 'Refused' });
+      const outcomes = await Promise.all(
+        [
+          countryFunction(),
+          statesFunction('PK'),
+          citiesFunction('PK/PB'),
+          myprofileFunction(),
+          fetchPrivacyPolicy(),
+          updatePrivacyPolicy({ seen_email_id: 'all' }),
+          femaleFreeFunction(),
+          getUserProfile(12),
+          perfectMatchesFunction({ limit: 5 }),
+          sendrequestFunction({ request_title: 'connection', receiver_user_id: 30 }),
+          deleteConnectionFunction(12),
+          acceptpicturerequestFunction({
+            request_id: 1,
+            request_title: 'picture',
+            status: 'accepted',
+          }),
+          notificationFunction(),
+          sendnotificationFunction({
+            title: 'A',
+            body: 'B',
+            target_id: 12,
+            data: { screen: 'PersonalChat', custom_key: 'Chat' },
+          }),
+          deleteNotificationFunction(1),
+          readNotificationFunction(1),
+          getPackageDetails(),
+          mysubscriptionFunction(),
+          makenewpaymentFunction(buildNewPaymentForm({ packageId: 1, receipt: { uri: '/r.png' } })),
+          bankdetailsFunction(),
+          specialPackageFunction(),
+          albumsFunction(12),
+          uploadalbumsFunction({ id: 1, body: buildAlbumForm([{ uri: 'file:///a.png' }]) }),
+          reportusersFunction({
+            body: { report_user_id: 12, allegation_title: null, detail_report_description: 'x' },
+          }),
+          registrationFunction(buildProfileUpdateForm({ basic_information: { name: 'x' } })),
+        ].map((operation) => outcomeOf(store.dispatch, operation)),
+      );
+      expect(outcomes.map((action) => action.type.split('/')[1])).toEqual(
+        outcomes.map(() => 'rejected'),
+      );
+      const calls = [
+        matchesFunction({ page: 1 }),
+        getRequest({ request_title: 'email', page: 1, limit: 10 }),
+        getNotification({ page: 1, limit: 50 }),
+        getWishlist({ limit: 100, page: 1 }),
+        getblockUser({ limit: 100, page: 1 }),
+        getLengthOfMatches(),
+        addToWishlist(12),
+        blockUser(12),
+        unBlockUserFunction(12),
+      ];
+      const settled = await Promise.allSettled(calls);
+      expect(settled.map((result) => result.status)).toEqual(calls.map(() => 'rejected'));
+      expect(store.getState().mysubscription.mysubscriptionState).toBeNull();
+    },
+  );
+});
+
 describe('the world reflects what the operations did', () => {
   it('a connection request is created, shows on both sides and changes the card', async () => {
     const other = stranger();
