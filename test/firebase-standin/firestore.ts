@@ -25,7 +25,7 @@ import {
   type Converter,
   type Filter,
   type OrderByDirection,
-  type QuerySpec,
+  type QueryShape,
   type WhereFilterOp,
   CollectionReference,
   DocumentReference,
@@ -189,7 +189,7 @@ export const increment = (n: number): FieldValue => new IncrementValue(n);
 export class QueryConstraint {
   constructor(
     readonly type: 'where' | 'orderBy' | 'limit' | 'limitToLast',
-    readonly _apply: (spec: QuerySpec) => QuerySpec,
+    readonly _apply: (shape: QueryShape) => QueryShape,
   ) {}
 }
 
@@ -235,7 +235,10 @@ export function where(
     }
   }
   const filter: Filter = { field, op: opStr, value: parsed };
-  return new QueryConstraint('where', (spec) => ({ ...spec, filters: [...spec.filters, filter] }));
+  return new QueryConstraint('where', (shape) => ({
+    ...shape,
+    filters: [...shape.filters, filter],
+  }));
 }
 
 export function orderBy(
@@ -246,9 +249,9 @@ export function orderBy(
   if (directionStr !== 'asc' && directionStr !== 'desc') {
     throw invalidArgument(`Function orderBy() has unknown direction '${String(directionStr)}'.`);
   }
-  return new QueryConstraint('orderBy', (spec) => ({
-    ...spec,
-    orders: [...spec.orders, { field, dir: directionStr }],
+  return new QueryConstraint('orderBy', (shape) => ({
+    ...shape,
+    orders: [...shape.orders, { field, dir: directionStr }],
   }));
 }
 
@@ -260,7 +263,7 @@ function limitConstraint(
   if (!Number.isInteger(count) || count <= 0) {
     throw invalidArgument(`Function ${method}() requires a positive number, but it was: ${count}.`);
   }
-  return new QueryConstraint(method, (spec) => ({ ...spec, limit: { count, fromEnd } }));
+  return new QueryConstraint(method, (shape) => ({ ...shape, limit: { count, fromEnd } }));
 }
 
 export const limit = (count: number): QueryConstraint => limitConstraint('limit', count, false);
@@ -268,7 +271,7 @@ export const limitToLast = (count: number): QueryConstraint =>
   limitConstraint('limitToLast', count, true);
 
 export function query(base: Query, ...constraints: QueryConstraint[]): Query {
-  let spec = base._spec;
+  let shape = base._shape;
   for (const constraint of constraints) {
     if (!(constraint instanceof QueryConstraint)) {
       throw new FirestoreError(
@@ -276,13 +279,13 @@ export function query(base: Query, ...constraints: QueryConstraint[]): Query {
         'The in-memory store supports where, orderBy, limit and limitToLast.',
       );
     }
-    spec = constraint._apply(spec);
+    shape = constraint._apply(shape);
   }
-  return new Query(base.firestore, base.converter, spec);
+  return new Query(base.firestore, base.converter, shape);
 }
 
 export function queryEqual(left: Query, right: Query): boolean {
-  return JSON.stringify(left._spec) === JSON.stringify(right._spec);
+  return JSON.stringify(left._shape) === JSON.stringify(right._shape);
 }
 
 function matches(filter: Filter, data: StoredMap): boolean {
@@ -320,11 +323,11 @@ function matches(filter: Filter, data: StoredMap): boolean {
 type Comparator = (left: LocalDoc, right: LocalDoc) => number;
 
 /** Explicit orderings, then inequality fields, then the document id in the last direction. */
-function comparatorOf(spec: QuerySpec): { orders: QuerySpec['orders']; compare: Comparator } {
-  const orders = [...spec.orders];
+function comparatorOf(shape: QueryShape): { orders: QueryShape['orders']; compare: Comparator } {
+  const orders = [...shape.orders];
   const lastDir = orders[orders.length - 1]?.dir ?? 'asc';
   const named = new Set(orders.map((order) => order.field.join('.')));
-  spec.filters
+  shape.filters
     .filter((filter) => INEQUALITIES.includes(filter.op))
     .map((filter) => filter.field)
     .sort((a, b) => (a.join('.') < b.join('.') ? -1 : 1))
@@ -348,24 +351,24 @@ function comparatorOf(spec: QuerySpec): { orders: QuerySpec['orders']; compare: 
   return { orders, compare };
 }
 
-function runQuery(spec: QuerySpec): LocalDoc[] {
-  const { orders, compare } = comparatorOf(spec);
-  let docs = listLocal(spec.collectionPath).filter((doc) => {
+function runQuery(shape: QueryShape): LocalDoc[] {
+  const { orders, compare } = comparatorOf(shape);
+  let docs = listLocal(shape.collectionPath).filter((doc) => {
     const data = doc.data as StoredMap;
     // A document without a field that the query orders by is left out.
     return (
-      spec.filters.every((filter) => matches(filter, data)) &&
+      shape.filters.every((filter) => matches(filter, data)) &&
       orders.every((order) => getField(data, order.field) !== undefined)
     );
   });
   docs.sort(compare);
-  if (spec.limit)
-    docs = spec.limit.fromEnd ? docs.slice(-spec.limit.count) : docs.slice(0, spec.limit.count);
+  if (shape.limit)
+    docs = shape.limit.fromEnd ? docs.slice(-shape.limit.count) : docs.slice(0, shape.limit.count);
   return docs;
 }
 
-function checkRunnable(spec: QuerySpec): void {
-  if (spec.limit?.fromEnd && spec.orders.length === 0) {
+function checkRunnable(shape: QueryShape): void {
+  if (shape.limit?.fromEnd && shape.orders.length === 0) {
     throw invalidArgument('limitToLast() queries require specifying at least one orderBy() clause');
   }
 }
@@ -548,16 +551,16 @@ export async function getDoc(reference: DocumentReference): Promise<DocumentSnap
 
 /** Like the SDK, refuses a query it cannot run before returning a promise. */
 export function getDocs(q: Query): Promise<QuerySnapshot> {
-  checkRunnable(q._spec);
+  checkRunnable(q._shape);
   return readQuery(q);
 }
 
 async function readQuery(q: Query): Promise<QuerySnapshot> {
-  const failure = takeFailure('getDocs', [q._spec.collectionPath]);
-  record('getDocs', [q._spec.collectionPath], failure === undefined);
+  const failure = takeFailure('getDocs', [q._shape.collectionPath]);
+  record('getDocs', [q._shape.collectionPath], failure === undefined);
   if (failure !== undefined) throw failure;
-  const docs = runQuery(q._spec);
-  const { compare } = comparatorOf(q._spec);
+  const docs = runQuery(q._shape);
+  const { compare } = comparatorOf(q._shape);
   const changes = withIndexes(q, null, diff(null, docs, compare), compare);
   return new QuerySnapshot(q, docs, () => changes, true);
 }
@@ -786,12 +789,12 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
       return new DocumentSnapshot(target, current.data, current.pending);
     };
   } else if (target instanceof Query) {
-    checkRunnable(target._spec);
-    path = target._spec.collectionPath;
-    const { compare } = comparatorOf(target._spec);
+    checkRunnable(target._shape);
+    path = target._shape.collectionPath;
+    const { compare } = comparatorOf(target._shape);
     let previous: LocalDoc[] | null = null;
     evaluate = () => {
-      const current = runQuery(target._spec);
+      const current = runQuery(target._shape);
       const changes = diff(previous, current, compare);
       const hadPending = previous?.some((d) => d.pending) ?? false;
       const pendingChanged = previous !== null && hadPending !== current.some((d) => d.pending);

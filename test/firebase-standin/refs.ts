@@ -14,7 +14,7 @@ export interface Filter {
   value: unknown;
 }
 
-export interface QuerySpec {
+export interface QueryShape {
   collectionPath: string;
   filters: Filter[];
   orders: { field: string[]; dir: OrderByDirection }[];
@@ -97,11 +97,11 @@ export class Query {
   constructor(
     readonly firestore: Firestore,
     readonly converter: Converter | null,
-    readonly _spec: QuerySpec,
+    readonly _shape: QueryShape,
   ) {}
 
   withConverter(converter: Converter | null): Query {
-    return new Query(this.firestore, converter, this._spec);
+    return new Query(this.firestore, converter, this._shape);
   }
 }
 
