@@ -193,7 +193,7 @@ describe('Login', () => {
     act(() => {
       jest.advanceTimersByTime(600);
     });
-    expect(purge).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(purge).toHaveBeenCalledTimes(1));
     expect(stackNames()).toEqual(['Login']);
   });
 
