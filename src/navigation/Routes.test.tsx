@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { persistor, store } from '../store';
@@ -57,11 +57,12 @@ describe('the route table', () => {
 });
 
 describe('navigate', () => {
-  it('before the container is ready only warns: no navigation, no purge', () => {
+  it('before the container is ready only warns: no navigation, no purge', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const purge = jest.spyOn(persistor, 'purge');
     navigate('Login');
     expect(warn).toHaveBeenCalledWith('Navigation not ready: ', 'Login');
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(purge).not.toHaveBeenCalled();
   });
 
@@ -71,13 +72,13 @@ describe('navigate', () => {
     renderRoutes();
     await act(async () => navigate('Login'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-    expect(purge).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(purge).toHaveBeenCalledTimes(1));
     expect(log).toHaveBeenCalledWith('LAST LOG');
 
     // A second redirect while the login is shown leaves a single login screen.
     await act(async () => navigate('Login'));
     const names = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
     expect(names.filter((name) => name === 'Login')).toHaveLength(1);
-    expect(purge).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(purge).toHaveBeenCalledTimes(2));
   });
 });

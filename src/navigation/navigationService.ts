@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { persistor } from '../store';
+import { purgeStoredState } from '../store/purge';
 
 import type { RootStackParamList, RouteName } from './routeNames';
 
@@ -17,6 +17,6 @@ export function navigate(name: RouteName, params?: Record<string, unknown>): voi
   }
   // The ref's typed overloads cannot take a runtime route name; the table guarantees it exists.
   (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
-  persistor.purge().catch(() => undefined);
+  purgeStoredState();
   console.log('LAST LOG');
 }
