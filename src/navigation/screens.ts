@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Signup } from '../screens/auth/Signup';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
 
@@ -13,6 +14,7 @@ import { ROUTES, type RouteName } from './routeNames';
 type AnyScreen = ComponentType<any>;
 
 const built: Partial<Record<RouteName, AnyScreen>> = {
+  Signup,
   'Privacy Statement': PrivacyStatement,
   TermsAndConditions,
 };
