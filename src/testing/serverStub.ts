@@ -5,8 +5,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
+import Toast from 'react-native-toast-message';
 
 import { BASE_URL } from '../api/apiConfig';
+import { makeStore } from '../store';
 
 export interface SeenRequest {
   method: string;
@@ -97,3 +99,29 @@ export function outcomeOf(
 ): Promise<Outcome> {
   return dispatch(operation as UnknownAction) as Promise<Outcome>;
 }
+
+/**
+ * The common bed of operation tests: the stub server around the file, and per test a fresh
+ * store and a silenced `console.log` spy. Read `bed.store` and `bed.log` inside tests.
+ */
+export function setUpOperationBed() {
+  const stub = stubServer();
+  const bed = { stub } as {
+    stub: typeof stub;
+    store: ReturnType<typeof makeStore>['store'];
+    log: jest.SpyInstance;
+  };
+  beforeAll(() => stub.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => stub.server.close());
+  beforeEach(() => {
+    stub.reset();
+    bed.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    bed.store = makeStore({ persistTimeout: 0 }).store;
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return bed;
+}
+
+/** The notices shown so far as [kind, line] pairs (the test file mocks the toast module). */
+export const toastLines = () =>
+  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);

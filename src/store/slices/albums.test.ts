@@ -1,11 +1,9 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../api/apiClient';
 import { buildAlbumForm } from '../../api/forms/albumForm';
 import type { MemberSummary, ReportBody } from '../../api/records';
-import { json, noAnswer, outcomeOf, stubServer } from '../../testing/serverStub';
-import { makeStore } from '../index';
+import { json, noAnswer, outcomeOf, toastLines, setUpOperationBed } from '../../testing/serverStub';
 
 import { albumsActions, albumsFunction } from './albums';
 import { reportusersActions, reportusersFunction } from './reportusers';
@@ -15,21 +13,9 @@ import wishlistReducer, { wishlistActions, type WishlistState } from './wishlist
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const stub = stubServer();
-beforeAll(() => stub.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => stub.server.close());
-
-let store: ReturnType<typeof makeStore>['store'];
-let log: jest.SpyInstance;
-beforeEach(() => {
-  stub.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = makeStore({ persistTimeout: 0 }).store;
-});
-afterEach(() => jest.restoreAllMocks());
-
-const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
+const bed = setUpOperationBed();
+const { stub } = bed;
+const toasts = toastLines;
 
 const report: ReportBody = {
   report_user_id: 31,
@@ -40,13 +26,13 @@ const report: ReportBody = {
 describe('albums', () => {
   it('asks for a member album as JSON and keeps it while the screen is open', async () => {
     stub.answerWith(json({ albums: [{ url: 'http://sim.test/a.png' }] }));
-    await store.dispatch(albumsFunction(31));
+    await bed.store.dispatch(albumsFunction(31));
     expect(stub.last()).toMatchObject({ method: 'GET', path: 'profile/get-albums/31' });
-    expect(store.getState().albums.albumsState).toEqual({
+    expect(bed.store.getState().albums.albumsState).toEqual({
       albums: [{ url: 'http://sim.test/a.png' }],
     });
-    store.dispatch(albumsActions.clearalbumsState());
-    expect(store.getState().albums.albumsState).toBeNull();
+    bed.store.dispatch(albumsActions.clearalbumsState());
+    expect(bed.store.getState().albums.albumsState).toBeNull();
   });
 
   it.each([
@@ -56,12 +42,12 @@ describe('albums', () => {
     'a failed read (%s) rejects without a value or a notice',
     async (_case, respond, errorMessage, logged) => {
       stub.answerWith(respond);
-      const action = await outcomeOf(store.dispatch, albumsFunction(31));
+      const action = await outcomeOf(bed.store.dispatch, albumsFunction(31));
       expect(action.type).toBe('albumsFunction/rejected');
       expect(action.payload).toBeUndefined();
       expect(action.error?.message).toBe(errorMessage);
       expect(toasts()).toEqual([]);
-      expect(log).toHaveBeenCalledWith('Error fetching albums:', logged);
+      expect(bed.log).toHaveBeenCalledWith('Error fetching albums:', logged);
     },
   );
 });
@@ -75,7 +61,7 @@ describe('uploadalbumsFunction', () => {
     const post = jest
       .spyOn(apiClient, 'post')
       .mockResolvedValue({ data: { success: true, message: 'Uploaded' } });
-    const action = await store.dispatch(uploadalbumsFunction({ id: 'req 9', body }));
+    const action = await bed.store.dispatch(uploadalbumsFunction({ id: 'req 9', body }));
     expect(post).toHaveBeenCalledWith('profile/upload-albums/req%209', expect.any(FormData), {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
@@ -103,24 +89,24 @@ describe('uploadalbumsFunction', () => {
       .mockRejectedValue(
         Object.assign(new AxiosError('failed', 'ERR'), response ? { response } : {}),
       );
-    store.dispatch({ type: 'uploadalbums/loadingState', payload: true });
-    const action = await store.dispatch(uploadalbumsFunction({ id: 9, body }));
+    bed.store.dispatch({ type: 'uploadalbums/loadingState', payload: true });
+    const action = await bed.store.dispatch(uploadalbumsFunction({ id: 9, body }));
     expect(action.type).toBe('uploadalbumsFunction/rejected');
     expect(action.payload).toEqual(value);
     expect(toasts()).toEqual([['error', text]]);
-    expect(store.getState().uploadalbums.isLoading).toBe(false);
+    expect(bed.store.getState().uploadalbums.isLoading).toBe(false);
   });
 });
 
 describe('reportusersFunction', () => {
   it('posts the report as JSON and logs its body', async () => {
-    await store.dispatch(reportusersFunction({ body: report }));
+    await bed.store.dispatch(reportusersFunction({ body: report }));
     expect(stub.last()).toMatchObject({
       method: 'POST',
       path: 'report/create-report',
       json: report,
     });
-    expect(log).toHaveBeenCalledWith('body-----: ', report);
+    expect(bed.log).toHaveBeenCalledWith('body-----: ', report);
   });
 
   it.each([
@@ -154,7 +140,7 @@ describe('reportusersFunction', () => {
     ],
   ])('%s', async (_case, respond, outcome, value, notice) => {
     stub.answerWith(respond);
-    const action = await outcomeOf(store.dispatch, reportusersFunction({ body: report }));
+    const action = await outcomeOf(bed.store.dispatch, reportusersFunction({ body: report }));
     expect(action.type.split('/')[1]).toBe(outcome);
     expect(action.payload).toEqual(value);
     expect(toasts()).toEqual([notice]);
@@ -162,10 +148,10 @@ describe('reportusersFunction', () => {
 
   it('stores an answer that arrives after the dialog cleared the slice', async () => {
     stub.answerWith(json({ status: 'success', message: 'Thanks' }));
-    const pending = store.dispatch(reportusersFunction({ body: report }));
-    store.dispatch(reportusersActions.clearreportusersState());
+    const pending = bed.store.dispatch(reportusersFunction({ body: report }));
+    bed.store.dispatch(reportusersActions.clearreportusersState());
     await pending;
-    expect(store.getState().reportusers.reportusersState).toEqual({
+    expect(bed.store.getState().reportusers.reportusersState).toEqual({
       status: 'success',
       message: 'Thanks',
     });

@@ -1,11 +1,9 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../api/apiClient';
 import { buildNewPaymentForm } from '../../api/forms/newPaymentForm';
 import type { SubscriptionData } from '../../api/records';
-import { json, noAnswer, outcomeOf, stubServer } from '../../testing/serverStub';
-import { makeStore } from '../index';
+import { json, noAnswer, outcomeOf, toastLines, setUpOperationBed } from '../../testing/serverStub';
 
 import { bankdetailsFunction } from './bankdetails';
 import { specialPackageFunction } from './doorpackage';
@@ -17,21 +15,9 @@ import { getPackageDetails } from './upgrade';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const stub = stubServer();
-beforeAll(() => stub.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => stub.server.close());
-
-let store: ReturnType<typeof makeStore>['store'];
-let log: jest.SpyInstance;
-beforeEach(() => {
-  stub.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = makeStore({ persistTimeout: 0 }).store;
-});
-afterEach(() => jest.restoreAllMocks());
-
-const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
+const bed = setUpOperationBed();
+const { stub } = bed;
+const toasts = toastLines;
 
 const subscriptions: SubscriptionData = {
   subscriptions: [
@@ -60,7 +46,7 @@ describe('request shapes', () => {
     ['payee accounts', () => bankdetailsFunction(), 'payment-methods/get-payment-methods'],
     ['door numbers', () => specialPackageFunction(), 'door-package/numbers'],
   ])('%s', async (_case, operation, path) => {
-    await outcomeOf(store.dispatch, operation());
+    await outcomeOf(bed.store.dispatch, operation());
     expect(stub.last()).toMatchObject({ method: 'GET', path });
   });
 });
@@ -175,7 +161,7 @@ describe('outcomes', () => {
     ],
   ] as const)('%s', async (_case, operation, respond, outcome, value, notices) => {
     stub.answerWith(respond);
-    const action = await outcomeOf(store.dispatch, operation());
+    const action = await outcomeOf(bed.store.dispatch, operation());
     expect(action.type.split('/')[1]).toBe(outcome);
     expect(action.payload).toEqual(value);
     expect(toasts()).toEqual(notices);
@@ -183,36 +169,39 @@ describe('outcomes', () => {
 
   it('writes the package failure and the payee failure under their phrases', async () => {
     stub.answerWith(noAnswer);
-    await store.dispatch(getPackageDetails());
-    await store.dispatch(bankdetailsFunction());
-    expect(log).toHaveBeenCalledWith('Upgrade error:', 'Something went wrong. Please try again.');
-    expect(log).toHaveBeenCalledWith('Error fetching bank details:', wentWrong);
+    await bed.store.dispatch(getPackageDetails());
+    await bed.store.dispatch(bankdetailsFunction());
+    expect(bed.log).toHaveBeenCalledWith(
+      'Upgrade error:',
+      'Something went wrong. Please try again.',
+    );
+    expect(bed.log).toHaveBeenCalledWith('Error fetching bank details:', wentWrong);
   });
 });
 
 describe('the subscriptions close with any rejection', () => {
   beforeEach(async () => {
     stub.answerWith(json({ status: 'success', data: subscriptions }));
-    await store.dispatch(mysubscriptionFunction());
-    expect(store.getState().mysubscription.mysubscriptionState).toEqual(subscriptions);
+    await bed.store.dispatch(mysubscriptionFunction());
+    expect(bed.store.getState().mysubscription.mysubscriptionState).toEqual(subscriptions);
   });
 
   it('its own refusal empties them', async () => {
     stub.answerWith(json({ status: 'error', message: 'No subscription found' }, 404));
-    await store.dispatch(mysubscriptionFunction());
-    expect(store.getState().mysubscription.mysubscriptionState).toBeNull();
+    await bed.store.dispatch(mysubscriptionFunction());
+    expect(bed.store.getState().mysubscription.mysubscriptionState).toBeNull();
   });
 
   it('an unrelated failed report empties them too, and clears every busy flag', async () => {
-    store.dispatch(makenewpaymentActions.loadingState2(true));
-    store.dispatch({ type: 'registration/loadingState', payload: true });
+    bed.store.dispatch(makenewpaymentActions.loadingState2(true));
+    bed.store.dispatch({ type: 'registration/loadingState', payload: true });
     stub.answerWith(json({ message: 'Nope' }, 500));
-    await store.dispatch(
+    await bed.store.dispatch(
       reportusersFunction({
         body: { report_user_id: 3, allegation_title: null, detail_report_description: 'x' },
       }),
     );
-    const state = store.getState();
+    const state = bed.store.getState();
     expect(state.mysubscription.mysubscriptionState).toBeNull();
     expect(state.makenewpayment.isLoading2).toBe(false);
     expect(state.registration.isLoading).toBe(false);
@@ -220,8 +209,8 @@ describe('the subscriptions close with any rejection', () => {
 
   it('a fulfilled operation elsewhere leaves them', async () => {
     stub.answerWith(json({ status: 'success', data: [] }));
-    await store.dispatch(getPackageDetails());
-    expect(store.getState().mysubscription.mysubscriptionState).toEqual(subscriptions);
+    await bed.store.dispatch(getPackageDetails());
+    expect(bed.store.getState().mysubscription.mysubscriptionState).toEqual(subscriptions);
   });
 });
 
@@ -234,14 +223,14 @@ describe('makenewpaymentFunction', () => {
 
   it('posts the form as multipart and keeps the answer', async () => {
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { status: 'success' } });
-    store.dispatch(makenewpaymentActions.loadingState2(true));
-    const action = await store.dispatch(makenewpaymentFunction(form));
+    bed.store.dispatch(makenewpaymentActions.loadingState2(true));
+    const action = await bed.store.dispatch(makenewpaymentFunction(form));
     expect(post).toHaveBeenCalledWith('subscriptions/create-subscription', expect.any(FormData), {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
     expect(action.payload).toEqual({ status: 'success' });
     expect(toasts()).toEqual([['success', 'Payment successful']]);
-    expect(store.getState().makenewpayment).toEqual({
+    expect(bed.store.getState().makenewpayment).toEqual({
       isLoading2: false,
       makenewpaymentState: { status: 'success' },
     });
@@ -272,7 +261,7 @@ describe('makenewpaymentFunction', () => {
     ],
   ])('%s', async (_case, error, value, text) => {
     jest.spyOn(apiClient, 'post').mockRejectedValue(error);
-    const action = await store.dispatch(makenewpaymentFunction(form));
+    const action = await bed.store.dispatch(makenewpaymentFunction(form));
     expect(action.type).toBe('makenewpaymentFunction/rejected');
     expect(action.payload).toEqual(value);
     expect(toasts()).toEqual([['error', text]]);
@@ -284,7 +273,7 @@ describe('makenewpaymentFunction', () => {
       .mockRejectedValue(
         failure('Request failed with status code 500', { status: 500, data: { detail: 'x' } }),
       );
-    await store.dispatch(makenewpaymentFunction(form));
-    expect(log).toHaveBeenCalledWith('Payment error:', 'Request failed with status code 500');
+    await bed.store.dispatch(makenewpaymentFunction(form));
+    expect(bed.log).toHaveBeenCalledWith('Payment error:', 'Request failed with status code 500');
   });
 });

@@ -1,9 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import type { ChatPushPayload, PersonalChatPeer } from '../../api/records';
-import { json, noAnswer, outcomeOf, stubServer } from '../../testing/serverStub';
+import { json, noAnswer, outcomeOf, toastLines, setUpOperationBed } from '../../testing/serverStub';
 import { getReadableDeviceInfo } from '../../utils/deviceInfo';
-import { makeStore } from '../index';
 
 import { notificationActions, notificationFunction } from './notification';
 import {
@@ -20,21 +17,9 @@ jest.mock('../../utils/deviceInfo', () => {
   return { ...actual, getReadableDeviceInfo: jest.fn(actual.getReadableDeviceInfo) };
 });
 
-const stub = stubServer();
-beforeAll(() => stub.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => stub.server.close());
-
-let store: ReturnType<typeof makeStore>['store'];
-let log: jest.SpyInstance;
-beforeEach(() => {
-  stub.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = makeStore({ persistTimeout: 0 }).store;
-});
-afterEach(() => jest.restoreAllMocks());
-
-const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
+const bed = setUpOperationBed();
+const { stub } = bed;
+const toasts = toastLines;
 
 const push: ChatPushPayload = {
   title: 'Ayesha',
@@ -45,13 +30,13 @@ const push: ChatPushPayload = {
 
 describe('request shapes', () => {
   it('fetches the whole list without paging', async () => {
-    await store.dispatch(notificationFunction());
+    await bed.store.dispatch(notificationFunction());
     expect(stub.last()).toMatchObject({ method: 'GET', path: 'notification/get-notifications' });
     expect(stub.last().headers.get('content-type')).toBe('application/json');
   });
 
   it('asks for a push with both device headers', async () => {
-    await store.dispatch(sendnotificationFunction(push));
+    await bed.store.dispatch(sendnotificationFunction(push));
     const request = stub.last();
     expect(request).toMatchObject({
       method: 'POST',
@@ -63,13 +48,13 @@ describe('request shapes', () => {
   });
 
   it('marks one read with no body, and deletes one', async () => {
-    await store.dispatch(readNotificationFunction(17));
+    await bed.store.dispatch(readNotificationFunction(17));
     expect(stub.last()).toMatchObject({
       method: 'PUT',
       path: 'notification/read-notification/17',
       text: '',
     });
-    await store.dispatch(deleteNotificationFunction(17));
+    await bed.store.dispatch(deleteNotificationFunction(17));
     expect(stub.last()).toMatchObject({
       method: 'DELETE',
       path: 'notification/delete-notification/17',
@@ -164,7 +149,7 @@ describe('outcomes', () => {
     ],
   ] as const)('%s', async (_case, operation, respond, outcome, value, notices) => {
     stub.answerWith(respond);
-    const action = await outcomeOf(store.dispatch, operation());
+    const action = await outcomeOf(bed.store.dispatch, operation());
     expect(action.type.split('/')[1]).toBe(outcome);
     expect(action.payload).toEqual(value);
     expect(toasts()).toEqual(notices);
@@ -188,13 +173,13 @@ describe('outcomes', () => {
     ],
   ])('%s writes its console line with the failure value', async (_case, operation, line) => {
     stub.answerWith(json({ message: 'Nope' }, 400));
-    await outcomeOf(store.dispatch, operation());
-    expect(log).toHaveBeenCalledWith(line, { message: 'Nope' });
+    await outcomeOf(bed.store.dispatch, operation());
+    expect(bed.log).toHaveBeenCalledWith(line, { message: 'Nope' });
   });
 
   it('sends no push when the device cannot be read, and shows nothing', async () => {
     jest.mocked(getReadableDeviceInfo).mockRejectedValueOnce(new Error('no device'));
-    const action = await store.dispatch(sendnotificationFunction(push));
+    const action = await bed.store.dispatch(sendnotificationFunction(push));
     expect(action.type).toBe('sendnotificationFunction/rejected');
     expect(action.payload).toBeUndefined();
     expect(stub.seen).toHaveLength(0);
@@ -214,25 +199,25 @@ describe('slices', () => {
 
   it('keeps the last list after a failed fetch', async () => {
     stub.answerWith(json({ status: 'success', data: [{ id: 1, is_read: false }] }));
-    await store.dispatch(notificationFunction());
+    await bed.store.dispatch(notificationFunction());
     stub.answerWith(noAnswer);
-    await store.dispatch(notificationFunction());
-    expect(store.getState().notification.notificationState?.data).toEqual([
+    await bed.store.dispatch(notificationFunction());
+    expect(bed.store.getState().notification.notificationState?.data).toEqual([
       { id: 1, is_read: false },
     ]);
   });
 
   it('holds the chat peer and the chat rows, and the logout reset empties them', async () => {
     stub.answerWith(json({ status: 'success', data: [] }));
-    await store.dispatch(notificationFunction());
-    store.dispatch(notificationActions.setPersonalChat(peer));
-    store.dispatch(notificationActions.setChatListState([{ id: 31, name: 'Sana' }]));
-    expect(store.getState().notification).toMatchObject({
+    await bed.store.dispatch(notificationFunction());
+    bed.store.dispatch(notificationActions.setPersonalChat(peer));
+    bed.store.dispatch(notificationActions.setChatListState([{ id: 31, name: 'Sana' }]));
+    expect(bed.store.getState().notification).toMatchObject({
       personalChatState: peer,
       chatListState: [{ id: 31, name: 'Sana' }],
     });
-    store.dispatch(notificationActions.resetNotificationState());
-    expect(store.getState().notification).toEqual({
+    bed.store.dispatch(notificationActions.resetNotificationState());
+    expect(bed.store.getState().notification).toEqual({
       isLoading: false,
       notificationState: null,
       personalChatState: {},
@@ -242,10 +227,10 @@ describe('slices', () => {
 
   it('stores a push answer that arrives after the clearing', async () => {
     stub.answerWith(json({ status: 'success', message: 'Pushed' }));
-    const pending = store.dispatch(sendnotificationFunction(push));
-    store.dispatch(sendnotificationActions.clearsendnotificationState());
+    const pending = bed.store.dispatch(sendnotificationFunction(push));
+    bed.store.dispatch(sendnotificationActions.clearsendnotificationState());
     await pending;
-    expect(store.getState().sendnotification.sendnotificationState).toEqual({
+    expect(bed.store.getState().sendnotification.sendnotificationState).toEqual({
       status: 'success',
       message: 'Pushed',
     });

@@ -1,12 +1,17 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../api/apiClient';
 import { buildProfileUpdateForm } from '../../api/forms/profileUpdateForm';
 import type { ProfileRecord } from '../../api/records';
-import { json, noAnswer, outcomeOf, stubServer, type Respond } from '../../testing/serverStub';
-import { makeStore } from '../index';
+import {
+  json,
+  noAnswer,
+  outcomeOf,
+  toastLines,
+  setUpOperationBed,
+  type Respond,
+} from '../../testing/serverStub';
 import { sanitizeForStorage } from '../persistence';
 
 import { citiesFunction } from './cities';
@@ -25,20 +30,9 @@ import { statesFunction } from './states';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const stub = stubServer();
-beforeAll(() => stub.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => stub.server.close());
-
-let store: ReturnType<typeof makeStore>['store'];
-beforeEach(() => {
-  stub.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = makeStore({ persistTimeout: 0 }).store;
-});
-afterEach(() => jest.restoreAllMocks());
-
-const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
+const bed = setUpOperationBed();
+const { stub } = bed;
+const toasts = toastLines;
 
 const profile = (id: number, name: string): ProfileRecord => ({
   id,
@@ -63,12 +57,12 @@ describe('request shapes', () => {
     ],
     ['statesFunction, code encoded', () => statesFunction('P K'), 'GET', 'common/get-states/P%20K'],
   ])('%s', async (_name, operation, method, path) => {
-    await outcomeOf(store.dispatch, operation());
+    await outcomeOf(bed.store.dispatch, operation());
     expect(stub.last()).toMatchObject({ method, path });
   });
 
   it('sends a privacy update with the changed fields only', async () => {
-    await store.dispatch(updatePrivacyPolicy({ seen_mobile_no: 'connected' }));
+    await bed.store.dispatch(updatePrivacyPolicy({ seen_mobile_no: 'connected' }));
     expect(stub.last()).toMatchObject({
       method: 'PUT',
       path: 'settings/update-privacy-settings',
@@ -77,7 +71,7 @@ describe('request shapes', () => {
   });
 
   it('asks for another member as JSON', async () => {
-    await store.dispatch(getUserProfile(7));
+    await bed.store.dispatch(getUserProfile(7));
     expect(stub.last().headers.get('content-type')).toBe('application/json');
   });
 });
@@ -227,7 +221,7 @@ describe('outcomes', () => {
     ],
   ] as const)('%s', async (_case, operation, respond, outcome, value, notices) => {
     stub.answerWith(respond);
-    const action = await outcomeOf(store.dispatch, operation());
+    const action = await outcomeOf(bed.store.dispatch, operation());
     expect(action.type.split('/')[1]).toBe(outcome);
     expect(action.payload).toEqual(value);
     expect(toasts()).toEqual(notices);
@@ -237,25 +231,25 @@ describe('outcomes', () => {
 describe('myprofile slice', () => {
   it('keeps the profile held before when an answer carries no data', async () => {
     stub.answerWith(json({ status: 'success', data: profile(1, 'Ayesha') }));
-    await store.dispatch(myprofileFunction());
+    await bed.store.dispatch(myprofileFunction());
     stub.answerWith(json({ status: 'success', message: 'Nothing new' }));
-    const action = await store.dispatch(myprofileFunction());
+    const action = await bed.store.dispatch(myprofileFunction());
     expect(action.type).toBe('myprofileFunction/fulfilled');
-    expect(store.getState().myprofile.myprofileState).toEqual(profile(1, 'Ayesha'));
+    expect(bed.store.getState().myprofile.myprofileState).toEqual(profile(1, 'Ayesha'));
   });
 
   it('stores a fulfilled answer whose status is not "success" all the same', async () => {
     stub.answerWith(json({ status: 'pending', data: profile(2, 'Hina') }));
-    await store.dispatch(myprofileFunction());
-    expect(store.getState().myprofile.myprofileState).toEqual(profile(2, 'Hina'));
+    await bed.store.dispatch(myprofileFunction());
+    expect(bed.store.getState().myprofile.myprofileState).toEqual(profile(2, 'Hina'));
   });
 
   it('leaves the profile as it was after a rejected fetch', async () => {
     stub.answerWith(json({ status: 'success', data: profile(1, 'Ayesha') }));
-    await store.dispatch(myprofileFunction());
+    await bed.store.dispatch(myprofileFunction());
     stub.answerWith(json({ message: 'no' }, 500));
-    await store.dispatch(myprofileFunction());
-    expect(store.getState().myprofile.myprofileState).toEqual(profile(1, 'Ayesha'));
+    await bed.store.dispatch(myprofileFunction());
+    expect(bed.store.getState().myprofile.myprofileState).toEqual(profile(1, 'Ayesha'));
   });
 
   it.each([
@@ -264,25 +258,25 @@ describe('myprofile slice', () => {
     [{ status: 'success' }, null],
   ])('free-for-women answer %o → isFemaleFree %p', async (body, expected) => {
     stub.answerWith(json(body));
-    await store.dispatch(femaleFreeFunction());
-    expect(store.getState().myprofile.isFemaleFree).toBe(expected);
+    await bed.store.dispatch(femaleFreeFunction());
+    expect(bed.store.getState().myprofile.isFemaleFree).toBe(expected);
   });
 
   it('isFemaleSubs turns the switch off for a man whatever the server says', async () => {
     stub.answerWith(json({ status: 'success', data: { free_women_users: true } }));
-    await store.dispatch(femaleFreeFunction());
-    store.dispatch(myprofileActions.isFemaleSubs());
-    expect(store.getState().myprofile.isFemaleFree).toBe(false);
+    await bed.store.dispatch(femaleFreeFunction());
+    bed.store.dispatch(myprofileActions.isFemaleSubs());
+    expect(bed.store.getState().myprofile.isFemaleFree).toBe(false);
   });
 
   it('keeps the privacy settings and the last update data', async () => {
     stub.answerWith(
       json({ status: 'success', data: { seen_email_id: 'all', seen_mobile_no: 'connected' } }),
     );
-    await store.dispatch(fetchPrivacyPolicy());
+    await bed.store.dispatch(fetchPrivacyPolicy());
     stub.answerWith(json({ status: 'success', data: { seen_mobile_no: 'all' } }));
-    await store.dispatch(updatePrivacyPolicy({ seen_mobile_no: 'all' }));
-    expect(store.getState().myprofile).toMatchObject({
+    await bed.store.dispatch(updatePrivacyPolicy({ seen_mobile_no: 'all' }));
+    expect(bed.store.getState().myprofile).toMatchObject({
       getPrivacyPolicy: { seen_email_id: 'all', seen_mobile_no: 'connected' },
       updatePrivacyPolicy: { seen_mobile_no: 'all' },
     });
@@ -291,7 +285,7 @@ describe('myprofile slice', () => {
   it('hands a rejection to a caller that asks for the result directly', async () => {
     stub.answerWith(json({ message: 'Locked' }, 423));
     await expect(
-      store.dispatch(updatePrivacyPolicy({ seen_email_id: 'all' })).unwrap(),
+      bed.store.dispatch(updatePrivacyPolicy({ seen_email_id: 'all' })).unwrap(),
     ).rejects.toBe('Locked');
   });
 });
@@ -309,11 +303,13 @@ describe('place lists', () => {
       slowly('common/get-states/PK', 60, [{ name: 'Punjab', isoCode: 'PB' }]),
       slowly('common/get-states/AE', 5, [{ name: 'Dubai', isoCode: 'DU' }]),
     );
-    const first = store.dispatch(statesFunction('PK'));
-    await store.dispatch(statesFunction('AE'));
+    const first = bed.store.dispatch(statesFunction('PK'));
+    await bed.store.dispatch(statesFunction('AE'));
     // The overtaken call still completes for its own caller.
     expect((await first).type).toBe('statesFunction/fulfilled');
-    expect(store.getState().states.statesState?.data).toEqual([{ name: 'Dubai', isoCode: 'DU' }]);
+    expect(bed.store.getState().states.statesState?.data).toEqual([
+      { name: 'Dubai', isoCode: 'DU' },
+    ]);
   });
 
   it('ignores a stale city answer the same way', async () => {
@@ -322,18 +318,20 @@ describe('place lists', () => {
       slowly('common/get-cities/PK/SD', 5, [{ name: 'Karachi' }]),
     );
     await Promise.all([
-      store.dispatch(citiesFunction('PK/PB')),
-      store.dispatch(citiesFunction('PK/SD')),
+      bed.store.dispatch(citiesFunction('PK/PB')),
+      bed.store.dispatch(citiesFunction('PK/SD')),
     ]);
-    expect(store.getState().cities.citiesState?.data).toEqual([{ name: 'Karachi' }]);
+    expect(bed.store.getState().cities.citiesState?.data).toEqual([{ name: 'Karachi' }]);
   });
 
   it('keeps the previous list after a failure', async () => {
     stub.answerWith(json({ status: 'success', data: [{ name: 'Punjab', isoCode: 'PB' }] }));
-    await store.dispatch(statesFunction('PK'));
+    await bed.store.dispatch(statesFunction('PK'));
     stub.answerWith(json({ message: 'Down' }, 500));
-    await store.dispatch(statesFunction('AE'));
-    expect(store.getState().states.statesState?.data).toEqual([{ name: 'Punjab', isoCode: 'PB' }]);
+    await bed.store.dispatch(statesFunction('AE'));
+    expect(bed.store.getState().states.statesState?.data).toEqual([
+      { name: 'Punjab', isoCode: 'PB' },
+    ]);
   });
 });
 
@@ -349,12 +347,12 @@ describe('registrationFunction', () => {
     const put = jest
       .spyOn(apiClient, 'put')
       .mockResolvedValue({ data: { status: 'success', message: 'Saved' } });
-    const action = await store.dispatch(registrationFunction(form));
+    const action = await bed.store.dispatch(registrationFunction(form));
     expect(put).toHaveBeenCalledWith('profile/update-user-profile', expect.any(FormData), {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
     expect(action.payload).toEqual({ status: 'success', message: 'Saved' });
-    expect(store.getState().registration).toMatchObject({
+    expect(bed.store.getState().registration).toMatchObject({
       registrationState: { status: 'success', message: 'Saved' },
       lastForm: form,
     });
@@ -363,8 +361,8 @@ describe('registrationFunction', () => {
 
   it('never lets the kept form reach the stored copy', async () => {
     jest.spyOn(apiClient, 'put').mockResolvedValue({ data: { status: 'success' } });
-    await store.dispatch(registrationFunction(form));
-    const stored = sanitizeForStorage('registration', store.getState().registration);
+    await bed.store.dispatch(registrationFunction(form));
+    const stored = sanitizeForStorage('registration', bed.store.getState().registration);
     expect(JSON.stringify(stored)).not.toContain('id-card');
   });
 
@@ -385,12 +383,12 @@ describe('registrationFunction', () => {
   ])('%s', async (_case, shape, value, text) => {
     const error = Object.assign(new AxiosError('Request failed', 'ERR'), shape);
     jest.spyOn(apiClient, 'put').mockRejectedValue(error);
-    store.dispatch({ type: 'registration/loadingState', payload: true });
-    const action = await store.dispatch(registrationFunction(form));
+    bed.store.dispatch({ type: 'registration/loadingState', payload: true });
+    const action = await bed.store.dispatch(registrationFunction(form));
     expect(action.type).toBe('registrationFunction/rejected');
     expect(action.payload).toEqual(value);
     expect(toasts()).toEqual([['error', text]]);
-    expect(store.getState().registration).toMatchObject({
+    expect(bed.store.getState().registration).toMatchObject({
       isLoading: false,
       registrationState: null,
     });

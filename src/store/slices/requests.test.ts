@@ -1,7 +1,4 @@
-import Toast from 'react-native-toast-message';
-
-import { json, noAnswer, outcomeOf, stubServer } from '../../testing/serverStub';
-import { makeStore } from '../index';
+import { json, noAnswer, outcomeOf, toastLines, setUpOperationBed } from '../../testing/serverStub';
 
 import { acceptpicturerequestFunction } from './acceptpicturerequest';
 import { perfectMatchesFunction } from './matches';
@@ -14,21 +11,9 @@ import {
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const stub = stubServer();
-beforeAll(() => stub.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => stub.server.close());
-
-let store: ReturnType<typeof makeStore>['store'];
-let log: jest.SpyInstance;
-beforeEach(() => {
-  stub.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = makeStore({ persistTimeout: 0 }).store;
-});
-afterEach(() => jest.restoreAllMocks());
-
-const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
+const bed = setUpOperationBed();
+const { stub } = bed;
+const toasts = toastLines;
 
 describe('request shapes', () => {
   it.each([
@@ -78,7 +63,7 @@ describe('request shapes', () => {
       undefined,
     ],
   ])('%s', async (_case, operation, method, path, body) => {
-    await outcomeOf(store.dispatch, operation());
+    await outcomeOf(bed.store.dispatch, operation());
     expect(stub.last()).toMatchObject({ method, path, json: body });
   });
 });
@@ -219,7 +204,7 @@ describe('outcomes', () => {
     ],
   ] as const)('%s', async (_case, operation, respond, outcome, value, notice) => {
     stub.answerWith(respond);
-    const action = await outcomeOf(store.dispatch, operation());
+    const action = await outcomeOf(bed.store.dispatch, operation());
     expect(action.type.split('/')[1]).toBe(outcome);
     expect(action.payload).toEqual(value);
     expect(toasts()).toEqual(notice ? [notice] : []);
@@ -227,24 +212,26 @@ describe('outcomes', () => {
 
   it('writes the failed answer text after "Error:"', async () => {
     stub.answerWith(json({ message: 'Not yours' }, 400));
-    await store.dispatch(
+    await bed.store.dispatch(
       acceptpicturerequestFunction({ request_id: 1, request_title: 'picture', status: 'accepted' }),
     );
-    expect(log).toHaveBeenCalledWith('Error:', 'Not yours');
+    expect(bed.log).toHaveBeenCalledWith('Error:', 'Not yours');
   });
 });
 
 describe('slices', () => {
   it('keeps the last creation and deletion answers until cleared', async () => {
     stub.answerWith(json({ status: 'success', message: 'Sent' }));
-    await store.dispatch(sendrequestFunction({ request_title: 'connection', receiver_user_id: 4 }));
-    await store.dispatch(deleteConnectionFunction(4));
-    expect(store.getState().sendconnectrequest).toMatchObject({
+    await bed.store.dispatch(
+      sendrequestFunction({ request_title: 'connection', receiver_user_id: 4 }),
+    );
+    await bed.store.dispatch(deleteConnectionFunction(4));
+    expect(bed.store.getState().sendconnectrequest).toMatchObject({
       sendrequestState: { message: 'Sent' },
       deleteConnectionState: { message: 'Sent' },
     });
-    store.dispatch(sendconnectrequestActions.clearsendrequestState());
-    expect(store.getState().sendconnectrequest).toEqual({
+    bed.store.dispatch(sendconnectrequestActions.clearsendrequestState());
+    expect(bed.store.getState().sendconnectrequest).toEqual({
       isLoading: false,
       sendrequestState: null,
       deleteConnectionState: null,
@@ -252,7 +239,7 @@ describe('slices', () => {
   });
 
   it('starts the match lists empty and keeps the perfect matches page', async () => {
-    expect(store.getState().matches).toEqual({
+    expect(bed.store.getState().matches).toEqual({
       isLoading: false,
       matchesState: [],
       perfectMatchesState: [],
@@ -263,7 +250,7 @@ describe('slices', () => {
       pagination: { hasMore: false },
     };
     stub.answerWith(json(page));
-    await store.dispatch(perfectMatchesFunction({ limit: 5 }));
-    expect(store.getState().matches.perfectMatchesState).toEqual(page);
+    await bed.store.dispatch(perfectMatchesFunction({ limit: 5 }));
+    expect(bed.store.getState().matches.perfectMatchesState).toEqual(page);
   });
 });
