@@ -19,20 +19,21 @@ export class PlainRequestError extends Error {
 }
 
 /**
- * A JSON POST outside the shared client: no bearer token, no device-id of the client's own and
+ * A JSON request outside the shared client: no bearer token, no device-id of the client's own and
  * no redirect to "Login". It completes with the parsed answer whatever its status.
  */
-export async function plainPost<T = unknown>(
+export async function plainRequest<T = unknown>(
+  method: 'GET' | 'POST' | 'PUT',
   path: string,
-  body: unknown,
+  body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<PlainAnswer<T>> {
   let response: Response;
   try {
     response = await fetch(`${BASE_URL}${path}`, {
-      method: 'POST',
+      method,
       headers: { ...headers, 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
   } catch {
     throw new PlainRequestError('The server cannot be reached');
@@ -48,6 +49,12 @@ export async function plainPost<T = unknown>(
   }
   return { status: response.status, ok: response.ok, body: parsed };
 }
+
+export const plainPost = <T = unknown>(
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<PlainAnswer<T>> => plainRequest<T>('POST', path, body, headers);
 
 /**
  * The plain operations' shared road: post, show a "success" or "error" notice with the body's

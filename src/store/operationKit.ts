@@ -1,16 +1,12 @@
-import Toast from 'react-native-toast-message';
-
-import { BASE_URL } from '../api/apiConfig';
 import { getUserId } from '../api/credentialKeys';
-import { plainPostWithNotice } from '../api/plainRequest';
+import { showNotice, type NoticeKind } from '../api/notices';
+import { plainPostWithNotice, plainRequest } from '../api/plainRequest';
 import { forLog, messageOfBody, problemOf } from '../api/problem';
 
-export type NoticeKind = 'success' | 'error' | 'info';
+export type { NoticeKind } from '../api/notices';
 
 /** A one-line toast notice. */
-export function notice(type: NoticeKind, text: string): void {
-  Toast.show({ type, text1: text });
-}
+export const notice = (type: NoticeKind, text: string): void => showNotice(type, text);
 
 /** What a failed call through the shared client leaves to its operation. */
 export interface Failure {
@@ -45,13 +41,6 @@ export const bodyOr = (failure: Failure, fallback: unknown): unknown =>
 /** `message` of a record, when it is a non-empty text. */
 export const messageOf = messageOfBody;
 
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
-/** Thrown by a plain call when the server cannot be reached or answers with something not JSON. */
-export class PlainCallError extends Error {
-  name = 'PlainCallError';
-}
-
 /**
  * A JSON call outside the shared client (no bearer token, no redirect on 401 or 403). It completes
  * with the parsed body whatever the status, after a notice with the body's `message`.
@@ -62,24 +51,9 @@ export async function plainCall(
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<unknown> {
-  let response: Response;
-  try {
-    response = await fetch(`${BASE_URL}${path}`, {
-      method,
-      headers: { ...JSON_HEADERS, ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  } catch {
-    throw new PlainCallError('The server cannot be reached');
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(await response.text());
-  } catch {
-    throw new PlainCallError('The answer is not JSON');
-  }
-  notice(response.ok ? 'success' : 'error', messageOfBody(parsed) ?? '');
-  return parsed;
+  const answer = await plainRequest(method, path, body, headers);
+  notice(answer.ok ? 'success' : 'error', messageOfBody(answer.body) ?? '');
+  return answer.body;
 }
 
 /** The "USERID" header that the older member-code calls carry. */
