@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Confirm } from '../screens/auth/Confirm';
 import { Signup } from '../screens/auth/Signup';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
@@ -14,6 +15,7 @@ import { ROUTES, type RouteName } from './routeNames';
 type AnyScreen = ComponentType<any>;
 
 const built: Partial<Record<RouteName, AnyScreen>> = {
+  Confirm,
   Signup,
   'Privacy Statement': PrivacyStatement,
   TermsAndConditions,
