@@ -30,3 +30,6 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+
+// Worklets run on the JS thread in tests; the native part of react-native-worklets is absent.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

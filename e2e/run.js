@@ -13,10 +13,20 @@ const { chromium } = require('playwright-core');
 
 const root = path.join(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
-const appPort = Number(process.env.APP_PORT || 8097);
-const simulatorPort = Number(process.env.SIMULATOR_PORT || 4097);
-const appUrl = `http://127.0.0.1:${appPort}`;
-const simulatorUrl = `http://127.0.0.1:${simulatorPort}`;
+const net = require('net');
+const os = require('os');
+
+/** A port nobody listens on now, so that several runs on one machine don't collide. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,10 +40,15 @@ function findChromium() {
   return null;
 }
 
-function startPreview() {
+function startPreview(appPort, simulatorPort, buildDir) {
   const child = spawn(process.execPath, [path.join(root, 'scripts/start.js'), '--preview'], {
     cwd: root,
-    env: { ...process.env, APP_PORT: String(appPort), SIMULATOR_PORT: String(simulatorPort) },
+    env: {
+      ...process.env,
+      APP_PORT: String(appPort),
+      SIMULATOR_PORT: String(simulatorPort),
+      PREVIEW_DIR: buildDir,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
@@ -77,7 +92,12 @@ async function main() {
     .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
     .sort();
 
-  const { child, ready } = startPreview();
+  const appPort = Number(process.env.APP_PORT) || (await freePort());
+  const simulatorPort = Number(process.env.SIMULATOR_PORT) || (await freePort());
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const simulatorUrl = `http://127.0.0.1:${simulatorPort}`;
+  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmaris-e2e-'));
+  const { child, ready } = startPreview(appPort, simulatorPort, buildDir);
   let passed = 0;
   let failed = 0;
   let browser;
@@ -138,6 +158,7 @@ async function main() {
     } catch {
       // already gone
     }
+    fs.rmSync(buildDir, { recursive: true, force: true });
   }
   fs.writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify({ passed, failed }));
   console.log(`Browser tests: ${passed} passed, ${failed} failed`);

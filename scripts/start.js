@@ -3,7 +3,8 @@
  * The local run: the service simulator on 127.0.0.1 and the web app pointed at it.
  *   node scripts/start.js            Metro dev server (live reload)
  *   node scripts/start.js --preview  the exported production web build, served statically
- * Ports: APP_PORT (default 8081) and SIMULATOR_PORT (default 4010).
+ * Ports: APP_PORT (default 8081) and SIMULATOR_PORT (default 4010); PREVIEW_DIR is where the
+ * preview's build goes (default dist/).
  */
 const { spawn, spawnSync } = require('child_process');
 const path = require('path');
@@ -58,7 +59,7 @@ function startSimulator() {
 async function main() {
   await startSimulator();
   if (preview) {
-    const out = path.join(root, 'dist');
+    const out = process.env.PREVIEW_DIR || path.join(root, 'dist');
     const result = spawnSync(
       process.execPath,
       [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],

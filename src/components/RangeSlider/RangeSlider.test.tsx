@@ -1,0 +1,133 @@
+import { render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { RangeSlider } from './RangeSlider';
+import { positionToValue, valueToPosition, type RangeScale } from './rangeValue';
+
+// What both callers pass.
+const AGE: RangeScale = { sliderWidth: 300, min: 18, max: 60, step: 1 };
+
+describe('positionToValue', () => {
+  it.each([
+    [0, 18],
+    [7.15, 19],
+    [10, 19],
+    [150, 39],
+    [299.9, 59],
+    [300, 60],
+  ])('position %p gives %p', (p, value) => {
+    expect(positionToValue(p, AGE)).toBe(value);
+  });
+
+  it('counts whole steps of a coarser step', () => {
+    const scale = { sliderWidth: 100, min: 0, max: 100, step: 10 };
+    expect([0, 9.99, 10, 55, 100].map((p) => positionToValue(p, scale))).toEqual([
+      0, 0, 10, 50, 100,
+    ]);
+  });
+});
+
+describe('valueToPosition', () => {
+  it('gives every value back through positionToValue', () => {
+    const values = Array.from({ length: 43 }, (_, i) => 18 + i);
+    expect(values.map((v) => positionToValue(valueToPosition(v, AGE), AGE))).toEqual(values);
+  });
+
+  it('keeps the ends on the track', () => {
+    expect([valueToPosition(10, AGE), valueToPosition(18, AGE)]).toEqual([0, 0]);
+    expect([valueToPosition(60, AGE), valueToPosition(99, AGE)]).toEqual([300, 300]);
+  });
+});
+
+describe('RangeSlider', () => {
+  const drag = (thumb: 'low' | 'high', ...moves: number[]) =>
+    fireGestureHandler(getByGestureTestId(`RangeSlider-${thumb}`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      ...moves.map((translationX) => ({ translationX })),
+      { state: State.END, translationX: moves.at(-1) ?? 0 },
+    ]);
+
+  // The report is handed to the app thread as a microtask.
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  const setup = (props: Partial<Parameters<typeof RangeSlider>[0]> = {}) => {
+    const onValueChange = jest.fn();
+    render(<RangeSlider {...AGE} onValueChange={onValueChange} {...props} />);
+    return onValueChange;
+  };
+
+  it('reports nothing until a drag ends', async () => {
+    const onValueChange = setup();
+    await settle();
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('reports once per drag, however many moves it has', async () => {
+    const onValueChange = setup();
+    drag('low', 2, 5, 8, 10);
+    await settle();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenLastCalledWith({ min: 19, max: 60 });
+
+    drag('high', -50, -100, -150);
+    await settle();
+    expect(onValueChange).toHaveBeenCalledTimes(2);
+    expect(onValueChange).toHaveBeenLastCalledWith({ min: 19, max: 39 });
+  });
+
+  it.each<[string, 'low' | 'high', number[], { min: number; max: number }]>([
+    ['the low thumb stops at the high thumb', 'low', [200, 400], { min: 60, max: 60 }],
+    ['the high thumb stops at the right end', 'high', [50], { min: 18, max: 60 }],
+    ['the low thumb stops at the left end', 'low', [-40], { min: 18, max: 60 }],
+    ['a drag that ends where it began still reports', 'low', [30, 0], { min: 18, max: 60 }],
+    ['a finger moving back past its start moves the thumb back', 'high', [-100, -20, -30], {
+      min: 18,
+      max: 55,
+    }],
+  ])('%s', async (_name, thumb, moves, range) => {
+    const onValueChange = setup();
+    drag(thumb, ...moves);
+    await settle();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(range);
+  });
+
+  it('measures a drag from where the thumb stood when it began', async () => {
+    const onValueChange = setup();
+    drag('low', 100);
+    drag('low', 50);
+    await settle();
+    expect(onValueChange).toHaveBeenLastCalledWith({ min: 39, max: 60 });
+  });
+
+  it('draws the thumb touched last above the other, the high one when neither was', async () => {
+    setup();
+    const zIndex = (thumb: 'low' | 'high') =>
+      getAnimatedStyle(screen.getByTestId(`RangeSlider-${thumb}`)).zIndex;
+    const order = () => [zIndex('low'), zIndex('high')];
+
+    // Animated styles are drawn on the next frame.
+    const frame = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
+    const untouched = order();
+    drag('low', 300);
+    await frame();
+    const lowTouched = order();
+    drag('high', 0);
+    await frame();
+    const highTouched = order();
+
+    expect(untouched[1]).toBeGreaterThan(untouched[0]!);
+    expect(lowTouched[0]).toBeGreaterThan(lowTouched[1]!);
+    expect(highTouched[1]).toBeGreaterThan(highTouched[0]!);
+  });
+
+  it('starts the thumbs at a range it is handed', async () => {
+    const onValueChange = setup({ initialRange: { min: 25, max: 35 } });
+    drag('low', 0);
+    await settle();
+    expect(onValueChange).toHaveBeenCalledWith({ min: 25, max: 35 });
+  });
+});
