@@ -9,6 +9,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
+// The splash screen's line: what the first route shows.
+const SPLASH_LINE = '“And We created You In Pairs”';
+
 const health = (status: number) =>
   server.use(http.get('http://sim.test/hello', () => HttpResponse.json({}, { status })));
 
@@ -25,7 +28,7 @@ describe('Main', () => {
         ),
       ).toBeOnTheScreen();
       // Neither the route table nor the toast host is drawn.
-      expect(screen.queryByText('SplashScreen')).toBeNull();
+      expect(screen.queryByText(SPLASH_LINE)).toBeNull();
       expect(screen.UNSAFE_queryByType(require('react-native-toast-message').default)).toBeNull();
     },
   );
@@ -34,13 +37,13 @@ describe('Main', () => {
     health(200);
     render(<Main />);
     expect(screen.getByTestId('health-check')).toBeOnTheScreen();
-    expect(await screen.findByText('SplashScreen')).toBeOnTheScreen();
+    expect(await screen.findByText(SPLASH_LINE)).toBeOnTheScreen();
     expect(screen.queryByText("We'll Be Back Soon!")).toBeNull();
   });
 
   it('starts the app when the service cannot be reached', async () => {
     server.use(http.get('http://sim.test/hello', () => HttpResponse.error()));
     render(<Main />);
-    expect(await screen.findByText('SplashScreen')).toBeOnTheScreen();
+    expect(await screen.findByText(SPLASH_LINE)).toBeOnTheScreen();
   });
 });

@@ -32,7 +32,8 @@ describe('the route table', () => {
     ]);
     expect(ROUTES.at(-1)?.name).toBe('DashboardFilters');
     renderRoutes();
-    expect(screen.getByText('SplashScreen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
+    expect(screen.getByText('“And We created You In Pairs”')).toBeOnTheScreen();
   });
 
   it('shows the stack header on exactly five routes', () => {

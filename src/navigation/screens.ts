@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { Confirm } from '../screens/auth/Confirm';
+import Login from '../screens/auth/Login';
 import { Signup } from '../screens/auth/Signup';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
+import CommonScreen from '../screens/welcome/CommonScreen';
+import SplashScreen from '../screens/welcome/SplashScreen';
+
+import DrawerScreen from './DrawerScreen';
 
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from './routeNames';
@@ -17,6 +22,10 @@ type AnyScreen = ComponentType<any>;
 const built: Partial<Record<RouteName, AnyScreen>> = {
   Confirm,
   Signup,
+  DrawerScreen,
+  Login,
+  SplashScreen,
+  CommonScreen,
   'Privacy Statement': PrivacyStatement,
   TermsAndConditions,
 };
