@@ -83,10 +83,15 @@ describe('RangeSlider', () => {
     ['the high thumb stops at the right end', 'high', [50], { min: 18, max: 60 }],
     ['the low thumb stops at the left end', 'low', [-40], { min: 18, max: 60 }],
     ['a drag that ends where it began still reports', 'low', [30, 0], { min: 18, max: 60 }],
-    ['a finger moving back past its start moves the thumb back', 'high', [-100, -20, -30], {
-      min: 18,
-      max: 55,
-    }],
+    [
+      'a finger moving back past its start moves the thumb back',
+      'high',
+      [-100, -20, -30],
+      {
+        min: 18,
+        max: 55,
+      },
+    ],
   ])('%s', async (_name, thumb, moves, range) => {
     const onValueChange = setup();
     drag(thumb, ...moves);

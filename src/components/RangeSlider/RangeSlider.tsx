@@ -43,7 +43,9 @@ export function RangeSlider({
 }: RangeSliderProps) {
   const scale: RangeScale = { sliderWidth, min, max, step };
   const low = useSharedValue(initialRange ? valueToPosition(initialRange.min, scale) : 0);
-  const high = useSharedValue(initialRange ? valueToPosition(initialRange.max, scale) : sliderWidth);
+  const high = useSharedValue(
+    initialRange ? valueToPosition(initialRange.max, scale) : sliderWidth,
+  );
   const lowOnTop = useSharedValue(false);
   const highOnTop = useSharedValue(false);
   const dragStart = useSharedValue(0);

@@ -20,7 +20,10 @@ export function positionToValue(p: number, { sliderWidth, min, max, step }: Rang
  * Where a thumb stands for `value`, clamped to the track. A hair past the step mark, so that
  * `positionToValue` gives the same value back despite rounding in the division.
  */
-export function valueToPosition(value: number, { sliderWidth, min, max, step }: RangeScale): number {
+export function valueToPosition(
+  value: number,
+  { sliderWidth, min, max, step }: RangeScale,
+): number {
   const steps = (max - min) / step;
   const k = Math.round((value - min) / step);
   if (k <= 0) return 0;
