@@ -31,5 +31,29 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The camera and picture library: nothing is picked unless a test says otherwise with
+// jest.mocked(...); the resize hands back a JPEG in the cache.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+jest.mock('expo-image-manipulator', () => {
+  const saveAsync = jest.fn(async () => ({
+    uri: 'file:///cache/resized.jpg',
+    width: 800,
+    height: 600,
+  }));
+  const renderAsync = jest.fn(async () => ({ saveAsync }));
+  const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+    resize: jest.fn(() => context),
+    renderAsync,
+  };
+  return {
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+
 // Worklets run on the JS thread in tests; the native part of react-native-worklets is absent.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

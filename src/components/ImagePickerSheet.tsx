@@ -1,0 +1,107 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Alert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorMessage } from '../api/problem';
+
+import { imagePicker, type PickedPicture, type PickResult } from './imagePicker/imagePicker';
+import { colors, styles } from './styles';
+
+export interface ImagePickerSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The first picture of a pick; the sheet closes itself after handing it over. */
+  onPicked: (picture: PickedPicture) => void;
+}
+
+/** A bottom sheet with "Camera" and "Photos", from which a screen takes one picture. */
+export function ImagePickerSheet({ visible, onClose, onPicked }: ImagePickerSheetProps) {
+  // A cancelled or empty pick keeps the sheet open, so the member can try the other source.
+  const take = (result: PickResult) => {
+    if (result.canceled) {
+      console.log('Image picker cancelled');
+      return;
+    }
+    const [first] = result.pictures;
+    if (!first) {
+      console.log('Image picker returned no picture');
+      return;
+    }
+    onPicked(first);
+    onClose();
+  };
+
+  const fromCamera = async () => {
+    const granted = await imagePicker.requestCameraPermission().catch((error: unknown) => {
+      console.log('Camera permission error:', errorMessage(error));
+      return false;
+    });
+    if (!granted) {
+      console.log('Camera permission denied');
+      return;
+    }
+    try {
+      take(await imagePicker.openCamera());
+    } catch (error) {
+      console.log('Camera error:', errorMessage(error));
+    }
+  };
+
+  const fromLibrary = async () => {
+    try {
+      take(await imagePicker.openLibrary());
+    } catch (error) {
+      Alert.alert(errorMessage(error));
+    }
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.centeredViewBottom}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={[styles.modalViewBottom, local.panel]}>
+          <SheetButton icon="camera" caption="Camera" onPress={() => void fromCamera()} />
+          <SheetButton
+            icon="image-multiple"
+            caption="Photos"
+            onPressIn={() => void fromLibrary()}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface SheetButtonProps {
+  icon: 'camera' | 'image-multiple';
+  caption: string;
+  onPress?: () => void;
+  onPressIn?: () => void;
+}
+
+function SheetButton({ icon, caption, onPress, onPressIn }: SheetButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={local.button}
+    >
+      <MaterialCommunityIcons name={icon} size={40} color={colors.magenta} />
+      <Text style={local.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  panel: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 30 },
+  button: { alignItems: 'center', justifyContent: 'center', width: 110, paddingVertical: 10 },
+  caption: { marginTop: 8, fontSize: 15, color: colors.text, fontWeight: '600' },
+});
+
+export default ImagePickerSheet;

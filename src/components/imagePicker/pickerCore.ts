@@ -1,0 +1,63 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+
+import type { PickedPicture, PickResult } from './types';
+
+/** Pictures leave the phone at most this wide and this high. */
+export const MAX_SIDE = 800;
+export const PICK_QUALITY = 0.5;
+
+const OPTIONS: ImagePickerOptions = {
+  mediaTypes: 'images',
+  quality: PICK_QUALITY,
+  base64: false,
+  allowsMultipleSelection: false,
+};
+
+/** The size that fits within `max` × `max` keeping the proportions, or null when it already fits. */
+export function fitWithin(
+  width: number,
+  height: number,
+  max = MAX_SIDE,
+): { width: number; height: number } | null {
+  if (!(width > 0 && height > 0) || (width <= max && height <= max)) return null;
+  const scale = Math.min(max / width, max / height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+const jpegName = (name: string | null | undefined): string | null =>
+  name ? name.replace(/\.[^./]*$/, '') + '.jpg' : null;
+
+async function fitted(asset: ImagePickerAsset): Promise<PickedPicture> {
+  const picture: PickedPicture = {
+    uri: asset.uri,
+    mimeType: asset.mimeType ?? null,
+    fileName: asset.fileName ?? null,
+  };
+  const size = fitWithin(asset.width, asset.height);
+  if (!size) return picture;
+  // The picker has no size limit of its own, so a large photo is scaled down here.
+  const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const saved = await rendered.saveAsync({ compress: PICK_QUALITY, format: SaveFormat.JPEG });
+  return { uri: saved.uri, mimeType: 'image/jpeg', fileName: jpegName(asset.fileName) };
+}
+
+async function toPickResult(result: ImagePickerResult): Promise<PickResult> {
+  if (result.canceled) return { canceled: true };
+  const first = result.assets?.[0];
+  return { canceled: false, pictures: first ? [await fitted(first)] : [] };
+}
+
+export async function openCamera(): Promise<PickResult> {
+  return toPickResult(await launchCameraAsync(OPTIONS));
+}
+
+export async function openLibrary(): Promise<PickResult> {
+  return toPickResult(await launchImageLibraryAsync(OPTIONS));
+}
