@@ -1,0 +1,2 @@
+export { Dropdown, type DropdownProps } from './Dropdown';
+export { filterOptions, type Option } from './filterOptions';
