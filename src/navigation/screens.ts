@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Confirm } from '../screens/auth/Confirm';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import Login from '../screens/auth/Login';
 import { Signup } from '../screens/auth/Signup';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
@@ -20,6 +21,7 @@ import { ROUTES, type RouteName } from './routeNames';
 type AnyScreen = ComponentType<any>;
 
 const built: Partial<Record<RouteName, AnyScreen>> = {
+  'Forgot Password': ForgotPassword,
   Confirm,
   Signup,
   DrawerScreen,

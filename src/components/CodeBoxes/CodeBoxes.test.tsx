@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { readClipboardText } from './codeClipboard';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeBoxes, isFourDigitCode } from './CodeBoxes';
 import { formatMinutesSeconds, formatShortMinutes, useCountdown } from './countdown';
 
 jest.mock('./codeClipboard', () => ({ readClipboardText: jest.fn(async () => null) }));
@@ -73,6 +73,19 @@ describe('the code boxes', () => {
     await tick();
     expect(clipboard).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each([
+  ['1234', true],
+  ['0000', true],
+  ['123', false],
+  ['12345', false],
+  ['12a4', false],
+  ['    ', false],
+  [' 123', false],
+  ['١٢٣٤', false],
+])('%j is a four-digit code: %s', (code, expected) => {
+  expect(isFourDigitCode(code)).toBe(expected);
 });
 
 describe('the countdown', () => {

@@ -1,0 +1,101 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { GradientButton } from '../../components/GradientButton';
+import { imageCatalog } from '../../components/imageCatalog';
+import type { RootStackParamList } from '../../navigation/routeNames';
+import { useAppDispatch } from '../../store';
+import { forgotpasswordFunction } from '../../store/slices/forgotpassword';
+
+import { authStyles } from './authStyles';
+import { OTP } from './OTP';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Forgot Password'>;
+
+/** The password reset: the e-mail stage here, the code and new-password stages in `OTP`. */
+export function ForgotPassword({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [codeStage, setCodeStage] = useState(false);
+  const [sendBusy, setSendBusy] = useState(false);
+  const sending = useRef(false);
+
+  /** Asks for a code by e-mail; true when the server has sent one. */
+  const send = async (): Promise<boolean> => {
+    if (email === '') {
+      Toast.show({ type: 'error', text1: 'Email is required!' });
+      return false;
+    }
+    const outcome = await dispatch(forgotpasswordFunction({ email }));
+    const sent =
+      forgotpasswordFunction.fulfilled.match(outcome) && outcome.payload.status === 'success';
+    if (sent) setCodeStage(true);
+    return sent;
+  };
+
+  const sendFromEmailStage = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setSendBusy(true);
+    try {
+      await send();
+    } finally {
+      sending.current = false;
+      setSendBusy(false);
+    }
+  };
+
+  if (codeStage) {
+    return (
+      // Mounted afresh at every entry: empty boxes, a full countdown and no reset token.
+      <OTP
+        email={email}
+        onBack={() => setCodeStage(false)}
+        onResend={send}
+        onDone={() => navigation.replace('Login')}
+      />
+    );
+  }
+
+  return (
+    <ScrollView style={local.page} contentContainerStyle={local.content}>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        hitSlop={10}
+        style={local.back}
+      >
+        <MaterialCommunityIcons name="keyboard-backspace" size={28} color="#333333" />
+      </Pressable>
+      <Image source={imageCatalog.orlim_logo} style={local.logo} resizeMode="contain" />
+      <Text style={local.lead}>Enter Your Registered Email Address</Text>
+      <TextInput
+        mode="outlined"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email"
+        accessibilityLabel="Email"
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={local.field}
+      />
+      <GradientButton
+        title="Send Verification"
+        onPress={() => void sendFromEmailStage()}
+        loading={sendBusy}
+        style={sendBusy ? local.dimmed : undefined}
+      />
+    </ScrollView>
+  );
+}
+
+export default ForgotPassword;
+
+const local = authStyles;
