@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Confirm } from '../screens/auth/Confirm';
+import { EmailVerification } from '../screens/auth/EmailVerification';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import Login from '../screens/auth/Login';
 import { Signup } from '../screens/auth/Signup';
@@ -21,6 +22,7 @@ import { ROUTES, type RouteName } from './routeNames';
 type AnyScreen = ComponentType<any>;
 
 const built: Partial<Record<RouteName, AnyScreen>> = {
+  'Email Verification': EmailVerification,
   'Forgot Password': ForgotPassword,
   Confirm,
   Signup,
