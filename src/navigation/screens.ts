@@ -9,6 +9,12 @@ import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
 import CommonScreen from '../screens/welcome/CommonScreen';
 import SplashScreen from '../screens/welcome/SplashScreen';
+import {
+  EducationAndProfession,
+  Looking,
+  LookingNext,
+  ReligionAndBackground,
+} from '../screens/wizard';
 
 import DrawerScreen from './DrawerScreen';
 
@@ -32,6 +38,10 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   CommonScreen,
   'Privacy Statement': PrivacyStatement,
   TermsAndConditions,
+  Looking,
+  LookingNext,
+  ReligionAndBackground,
+  EducationAndProfession,
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(
