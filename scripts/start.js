@@ -62,7 +62,9 @@ async function main() {
     const out = process.env.PREVIEW_DIR || path.join(root, 'dist');
     const result = spawnSync(
       process.execPath,
-      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+      // --clear: Metro's transform cache is not keyed by the EXPO_PUBLIC_* values it inlines, so
+      // an earlier export (CI's plain one, or another port) would leave the wrong service host.
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out, '--clear'],
       { cwd: root, env: { ...appEnv, CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     if (result.status !== 0) stopAll(result.status || 1);
