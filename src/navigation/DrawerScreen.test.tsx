@@ -301,6 +301,25 @@ describe('the unread dot', () => {
     expect(screen.queryByLabelText(DOT)).toBeNull();
   });
 
+  it('writes a listener error to the console and keeps the flags as they were', async () => {
+    await signIn();
+    firestoreTestHooks.seed('Chat_rooms/1-13/messages/m1', message(ME.user_code, false));
+    await renderWatching();
+    await screen.findByLabelText(DOT);
+
+    await act(async () => {
+      firestoreTestHooks.breakListeners(undefined, { path: 'Chat_rooms/1-13' });
+    });
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        '❌ Snapshot error for',
+        '1-13',
+        'Missing or insufficient permissions.',
+      ),
+    );
+    expect(screen.getByLabelText(DOT)).toBeOnTheScreen();
+  });
+
   it('asks for the first 20 accepted matches and orders room identifiers numerically', async () => {
     await signIn();
     const queries: URLSearchParams[] = [];
