@@ -32,15 +32,12 @@ export default function SplashScreen({ navigation }: Props) {
         // Without a readable sign-in the member signs in again.
         console.log('Could not read the stored sign-in:', errorMessage(error));
       }
-      if (token) {
-        try {
-          navigation.replace('DrawerScreen', { screen: 'Dashboard', tabIndex: 0 });
-        } catch (error) {
-          console.log('Opening the main screen failed:', errorMessage(error));
-        }
-        return;
+      try {
+        if (token) navigation.replace('DrawerScreen', { screen: 'Dashboard', tabIndex: 0 });
+        else navigation.replace('CommonScreen');
+      } catch (error) {
+        console.log('Leaving the splash screen failed:', errorMessage(error));
       }
-      navigation.replace('CommonScreen');
     };
 
     // Neither delay is cancelled: the app-open ad is meant to come over the next screen.
