@@ -7,6 +7,14 @@ import { navigate, navigationRef } from './navigationService';
 import { ROUTES, type RouteName } from './routeNames';
 import Routes from './Routes';
 
+// The mounted screens start one-shot timers (the splash's ads and hand-over); hold them so none
+// fires after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const renderRoutes = () =>
   render(
     <Provider store={store}>
@@ -63,7 +71,6 @@ describe('navigate', () => {
     const purge = jest.spyOn(persistor, 'purge');
     navigate('Login');
     expect(warn).toHaveBeenCalledWith('Navigation not ready: ', 'Login');
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(purge).not.toHaveBeenCalled();
   });
 
