@@ -109,7 +109,7 @@ function Tile({ word, figure, chosen, onPress }: TileProps) {
   const tint = chosen ? TILE_COLOURS[word] : colors.grey;
   const body = (
     <>
-      <Image source={figure} style={[local.figure, { tintColor: tint }]} />
+      <Image source={figure} style={[local.figure, !chosen && local.faded]} />
       <Text style={[local.word, { color: tint }]}>{word}</Text>
     </>
   );
@@ -150,6 +150,7 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   figure: { width: 60, height: 60, resizeMode: 'contain' },
+  faded: { opacity: 0.35 },
   word: { marginTop: 6, fontSize: 15, fontWeight: '700' },
   required: { color: 'red' },
   input: { marginBottom: 10 },
