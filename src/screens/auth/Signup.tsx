@@ -110,13 +110,13 @@ export function Signup({ navigation, route }: Props) {
   const showPhoneError = touched && !isValidNumber(phoneText, country);
 
   return (
-    <View style={local.page}>
-      <LinearGradient
-        colors={gradients.background}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={local.band}
-      >
+    <LinearGradient
+      colors={gradients.background}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={local.page}
+    >
+      <View style={local.band}>
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
@@ -127,7 +127,7 @@ export function Signup({ navigation, route }: Props) {
         </Pressable>
         <Text style={local.bandTitle}>{t('intro.header2')}</Text>
         <StepDots filled={0} />
-      </LinearGradient>
+      </View>
       <ScrollView
         style={local.sheet}
         contentContainerStyle={local.content}
@@ -203,14 +203,14 @@ export function Signup({ navigation, route }: Props) {
           </Text>
         </View>
       </ScrollView>
-    </View>
+    </LinearGradient>
   );
 }
 
 export default Signup;
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FF00FF' },
+  page: { flex: 1 },
   band: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   bandTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', marginVertical: 12 },
   sheet: {
