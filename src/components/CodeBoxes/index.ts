@@ -5,3 +5,4 @@ export {
   formatShortMinutes,
   useCountdown,
 } from './countdown';
+export { ResendRow } from './ResendRow';

@@ -2,12 +2,17 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { VerifyBody } from '../../api/authRecords';
 import { setUserId } from '../../api/credentials';
 import { errorMessage } from '../../api/problem';
-import { CodeBoxes, formatMinutesSeconds, useCountdown } from '../../components/CodeBoxes';
+import {
+  CodeBoxes,
+  formatMinutesSeconds,
+  ResendRow,
+  useCountdown,
+} from '../../components/CodeBoxes';
 import { GradientButton } from '../../components/GradientButton';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -84,18 +89,11 @@ export function Confirm({ navigation, route }: Props) {
       <Text style={local.lead}>{t('intro.header3')}</Text>
       <Text style={local.label}>{t('common.Your Code')}</Text>
       <CodeBoxes onChange={setCode} />
-      <View style={local.timerRow}>
-        {secondsLeft === 0 ? (
-          <Text style={local.link} accessibilityRole="link" onPress={() => void resend()}>
-            {t('common.Resend your code')}
-          </Text>
-        ) : (
-          <View />
-        )}
-        <Text style={local.timer}>
-          {`${t('common.Expired after')} ${formatMinutesSeconds(secondsLeft)}`}
-        </Text>
-      </View>
+      <ResendRow
+        secondsLeft={secondsLeft}
+        timeText={formatMinutesSeconds(secondsLeft)}
+        onResend={() => void resend()}
+      />
       <GradientButton title={t('common.Confirm')} onPress={() => void check()} />
       <Text style={local.edit} accessibilityRole="link" onPress={editNumber}>
         Edit Your Number?
@@ -112,8 +110,5 @@ const local = StyleSheet.create({
   picture: { alignSelf: 'center', marginBottom: 16 },
   lead: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 20 },
   label: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  timerRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
-  link: { color: '#4B90E7', textDecorationLine: 'underline' },
-  timer: { color: '#808080' },
   edit: { color: '#ED0FFD', textAlign: 'center', marginTop: 20, fontWeight: '600' },
 });

@@ -1,11 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { CodeBoxes, formatMinutesSeconds, useCountdown } from '../../components/CodeBoxes';
+import {
+  CodeBoxes,
+  formatMinutesSeconds,
+  ResendRow,
+  useCountdown,
+} from '../../components/CodeBoxes';
 import { GradientButton } from '../../components/GradientButton';
 import { imageCatalog } from '../../components/imageCatalog';
 import type { RootStackParamList } from '../../navigation/routeNames';
@@ -90,18 +95,11 @@ export function EmailVerification({ navigation }: Props) {
         <>
           <Text style={authStyles.label}>{t('common.Your Code')}</Text>
           <CodeBoxes onChange={setOtp} />
-          <View style={authStyles.timerRow}>
-            {secondsLeft === 0 ? (
-              <Text style={authStyles.link} accessibilityRole="link" onPress={() => void send()}>
-                {t('common.Resend your code')}
-              </Text>
-            ) : (
-              <View />
-            )}
-            <Text style={authStyles.timer}>
-              {`${t('common.Expired after')} ${formatMinutesSeconds(secondsLeft)}`}
-            </Text>
-          </View>
+          <ResendRow
+            secondsLeft={secondsLeft}
+            timeText={formatMinutesSeconds(secondsLeft)}
+            onResend={() => void send()}
+          />
           <GradientButton title={t('common.Confirm')} onPress={() => void check()} />
         </>
       ) : (

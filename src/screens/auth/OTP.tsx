@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -9,6 +9,7 @@ import {
   CodeBoxes,
   formatShortMinutes,
   isFourDigitCode,
+  ResendRow,
   useCountdown,
 } from '../../components/CodeBoxes';
 import { GradientButton } from '../../components/GradientButton';
@@ -95,18 +96,11 @@ export function OTP({ email, onBack, onResend, onDone }: OTPProps) {
         <>
           <Text style={local.heading}>Enter OTP</Text>
           <CodeBoxes onChange={setCode} />
-          <View style={local.timerRow}>
-            {secondsLeft === 0 ? (
-              <Text style={local.link} accessibilityRole="link" onPress={() => void resend()}>
-                {t('common.Resend your code')}
-              </Text>
-            ) : (
-              <View />
-            )}
-            <Text style={local.timer}>
-              {`${t('common.Expired after')} ${formatShortMinutes(secondsLeft)}`}
-            </Text>
-          </View>
+          <ResendRow
+            secondsLeft={secondsLeft}
+            timeText={formatShortMinutes(secondsLeft)}
+            onResend={() => void resend()}
+          />
           <GradientButton
             title={t('common.Confirm')}
             onPress={() => void check()}

@@ -11,12 +11,4 @@ export const authStyles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '600', color: '#333333', marginTop: 12 },
   field: { marginVertical: 8, backgroundColor: '#FFFFFF' },
   dimmed: { opacity: 0.5 },
-  timerRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 24,
-  },
-  link: { color: '#4B90E7', textDecorationLine: 'underline' },
-  timer: { color: '#808080' },
 });
