@@ -15,6 +15,10 @@ import {
   LookingNext,
   ReligionAndBackground,
 } from '../screens/wizard';
+import IdentityVerification from '../screens/wizard/IdentityVerification';
+import MyPhotos from '../screens/wizard/MyPhotos';
+import PartnerPreference from '../screens/wizard/PartnerPreference';
+import ResidenceAndProperties from '../screens/wizard/ResidenceAndProperties';
 
 import DrawerScreen from './DrawerScreen';
 
@@ -42,6 +46,10 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   LookingNext,
   ReligionAndBackground,
   EducationAndProfession,
+  ResidenceAndProperties,
+  'My Photos': MyPhotos,
+  PartnerPreference,
+  IdentityVerification,
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(

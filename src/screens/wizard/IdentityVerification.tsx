@@ -1,0 +1,172 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setToken, setUserId } from '../../api/credentials';
+import type { PickedPicture } from '../../api/forms/formParts';
+import { errorMessage } from '../../api/problem';
+import { ImagePickerSheet } from '../../components/ImagePickerSheet';
+import { colors } from '../../components/styles';
+import type { RootStackParamList } from '../../navigation/routeNames';
+import { useAppDispatch } from '../../store';
+import { clearLoginState, loginFunction } from '../../store/slices/login';
+import { registrationActions } from '../../store/slices/registration';
+import { clearSignupState } from '../../store/slices/signup';
+import { clearVerifyState } from '../../store/slices/verify';
+
+import { identityForm } from './laterStepForms';
+import { useWizardSave } from './useWizardSave';
+import { WizardPage, WizardTitle } from './WizardPage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IdentityVerification'>;
+
+const SAVE_RULES = { ownNotices: false, errorLine: 'Error submitting identity card:' };
+
+/**
+ * The wizard's last step: the identity card picture, then a fresh login with the account's e-mail
+ * and password, which ends every sign-up on the main screen.
+ */
+export default function IdentityVerification({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { email = '', password = '' } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const [picture, setPicture] = useState<PickedPicture | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { save, saving } = useWizardSave(SAVE_RULES);
+  // The closing login runs after the update's busy flag has dropped; a press then must not send
+  // the form and a login of its own.
+  const signingIn = useRef(false);
+  const [signingInShown, setSigningInShown] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const signIn = async () => {
+    try {
+      const action = await dispatch(loginFunction({ email, password }));
+      // A refused login has shown its own notice; the member stays with the picture kept.
+      if (!loginFunction.fulfilled.match(action) || action.payload?.status !== 'success') return;
+      const { user_code, token } = action.payload.data ?? {};
+      // The main screen and the client read these at once: they must be written first.
+      await setUserId(String(user_code ?? ''));
+      await setToken(String(token ?? ''));
+      dispatch(registrationActions.clearAllState());
+      dispatch(clearLoginState());
+      dispatch(clearSignupState());
+      dispatch(clearVerifyState());
+      navigation.reset({ index: 0, routes: [{ name: 'DrawerScreen' }] });
+    } catch (error) {
+      console.log('Sign-in after the profile failed:', errorMessage(error));
+    } finally {
+      signingIn.current = false;
+      if (mounted.current) setSigningInShown(false);
+    }
+  };
+
+  const onSave = () => {
+    if (signingIn.current) return;
+    void save({
+      build: () => identityForm(picture),
+      onSuccess: () => {
+        signingIn.current = true;
+        setSigningInShown(true);
+        void signIn();
+      },
+    });
+  };
+
+  return (
+    <>
+      <WizardPage
+        buttonTitle={t('intro.savenext')}
+        onSave={onSave}
+        saving={saving || signingInShown}
+      >
+        <WizardTitle lines={['Identity ', 'Verification']} />
+        <Text style={local.desc}>{t('intro.desc1')}</Text>
+        <Pressable
+          onPress={() => setSheetOpen(true)}
+          style={local.box}
+          accessibilityRole="button"
+          accessibilityLabel="Click to Upload Front CNIC"
+        >
+          {picture ? (
+            <Image
+              source={{ uri: picture.uri }}
+              style={local.picture}
+              accessibilityLabel="Identity card picture"
+            />
+          ) : (
+            <>
+              <MaterialCommunityIcons name="cloud-upload-outline" size={56} color={colors.blue} />
+              <Text style={local.boxTitle}>Click to Upload Front CNIC</Text>
+              <View style={local.hintRow}>
+                <MaterialCommunityIcons name="information-outline" size={16} color={colors.grey} />
+                <Text style={local.hint}>{t('intro.desc3')}</Text>
+              </View>
+            </>
+          )}
+        </Pressable>
+        <View style={local.illustrations}>
+          <CardIllustration icon="card-account-details" label="Identity card front" />
+          <CardIllustration icon="card-account-details-outline" label="Identity card outline" />
+        </View>
+      </WizardPage>
+      <ImagePickerSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onPicked={setPicture}
+      />
+    </>
+  );
+}
+
+function CardIllustration({
+  icon,
+  label,
+}: {
+  icon: 'card-account-details' | 'card-account-details-outline';
+  label: string;
+}) {
+  return (
+    <View style={local.card} accessibilityRole="image" accessibilityLabel={label}>
+      <MaterialCommunityIcons name={icon} size={72} color={colors.blue} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  desc: { fontSize: 14, color: colors.grey, marginBottom: 12 },
+  box: {
+    height: 200,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.blue,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginVertical: 10,
+  },
+  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
+  boxTitle: { marginTop: 8, fontSize: 15, fontWeight: '600', color: colors.text },
+  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
+  hint: { fontSize: 12, color: colors.grey },
+  illustrations: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
+  card: {
+    width: '48%',
+    height: 110,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
