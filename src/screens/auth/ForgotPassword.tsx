@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { EmailField } from '../../components/EmailField';
 import { GradientButton } from '../../components/GradientButton';
 import { imageCatalog } from '../../components/imageCatalog';
 import type { RootStackParamList } from '../../navigation/routeNames';
@@ -74,18 +74,7 @@ export function ForgotPassword({ navigation }: Props) {
       </Pressable>
       <Image source={imageCatalog.orlim_logo} style={local.logo} resizeMode="contain" />
       <Text style={local.lead}>Enter Your Registered Email Address</Text>
-      <TextInput
-        mode="outlined"
-        value={email}
-        onChangeText={setEmail}
-        placeholder="Email"
-        accessibilityLabel="Email"
-        keyboardType="email-address"
-        inputMode="email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={local.field}
-      />
+      <EmailField value={email} onChangeText={setEmail} placeholder="Email" style={local.field} />
       <GradientButton
         title="Send Verification"
         onPress={() => void sendFromEmailStage()}

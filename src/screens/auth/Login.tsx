@@ -10,12 +10,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Checkbox, TextInput } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { showAppOpenAd, showInterstitialAd } from '../../ads';
 import type { LoginBody } from '../../api/authRecords';
 import { setToken, setUserId } from '../../api/credentials';
+import { EmailField } from '../../components/EmailField';
 import { GradientButton } from '../../components/GradientButton';
 import { PasswordField } from '../../components/PasswordField';
 import { colors, styles } from '../../components/styles';
@@ -90,16 +91,10 @@ export default function Login({ navigation }: Props) {
           accessibilityLabel="Logo"
         />
 
-        <TextInput
-          mode="outlined"
+        <EmailField
           value={form.email}
           onChangeText={(email) => setForm((current) => ({ ...current, email }))}
           placeholder={t('login.emailAddress')}
-          accessibilityLabel={t('login.emailAddress')}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
           style={local.field}
         />
         <PasswordField

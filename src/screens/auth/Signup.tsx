@@ -4,12 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, TextInput } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import type { SignupBody } from '../../api/authRecords';
 import { setToken, setUserId } from '../../api/credentials';
 import { errorMessage } from '../../api/problem';
+import { EmailField } from '../../components/EmailField';
 import { GradientButton } from '../../components/GradientButton';
 import { imageCatalog } from '../../components/imageCatalog';
 import { PasswordField } from '../../components/PasswordField';
@@ -134,16 +135,10 @@ export function Signup({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         <Image source={imageCatalog.orlim_logo} style={local.logo} resizeMode="contain" />
-        <TextInput
-          mode="outlined"
+        <EmailField
           value={form.email}
           onChangeText={(email) => setForm((current) => ({ ...current, email }))}
           placeholder={t('login.emailAddress')}
-          accessibilityLabel={t('login.emailAddress')}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
           style={local.field}
         />
         <PhoneField
