@@ -81,7 +81,10 @@ async function main() {
   if (!executablePath) {
     console.log('Chromium not found (PATH or CHROMIUM_PATH): skipped the browser tests.');
     fs.mkdirSync(artifacts, { recursive: true });
-    fs.writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify({ passed: 0, failed: 0, skipped: true }));
+    fs.writeFileSync(
+      path.join(artifacts, 'results.json'),
+      JSON.stringify({ passed: 0, failed: 0, skipped: true }),
+    );
     return 0;
   }
   fs.mkdirSync(artifacts, { recursive: true });
@@ -133,7 +136,9 @@ async function main() {
           reset: () => post(`${simulatorUrl}/__simulator/reset`),
           scenario: (body) => post(`${simulatorUrl}/__simulator/scenario`, body),
           screenshot: (label) =>
-            page.screenshot({ path: path.join(artifacts, `${path.basename(file, '.e2e.js')}-${label}.png`) }),
+            page.screenshot({
+              path: path.join(artifacts, `${path.basename(file, '.e2e.js')}-${label}.png`),
+            }),
         });
         if (pageErrors.length) throw new Error(`The page raised: ${pageErrors.join(' | ')}`);
         passed += 1;
@@ -142,7 +147,9 @@ async function main() {
         failed += 1;
         console.log(`✕ ${name}\n  ${error && error.stack ? error.stack : error}`);
         await page
-          .screenshot({ path: path.join(artifacts, `${path.basename(file, '.e2e.js')}-failure.png`) })
+          .screenshot({
+            path: path.join(artifacts, `${path.basename(file, '.e2e.js')}-failure.png`),
+          })
           .catch(() => undefined);
       } finally {
         await context.close();

@@ -84,6 +84,17 @@ export function paginate<T>(all: T[], page: number, limit: number): Page<T> {
   };
 }
 
+/** The answer's `pagination` block for a page of a list. */
+export function paginationOf<T>(p: Page<T>) {
+  return {
+    page: p.page,
+    limit: p.limit,
+    total: p.total,
+    totalPages: p.totalPages,
+    hasMore: p.hasMore,
+  };
+}
+
 export interface MatchCriteria {
   filter?: string;
   search?: string;

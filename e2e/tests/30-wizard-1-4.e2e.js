@@ -1,13 +1,8 @@
 // A member whose profile is still pending signs in, goes through the first four wizard steps,
 // and the service's copy of the profile holds what each step saved.
-const PENDING = { email: 'pending@velmaris.test', password: 'Pending@1234' };
+const { choose, expectFields, fetchJson } = require('../helpers');
 
-async function choose(page, caption, row, search) {
-  await page.getByRole('button', { name: caption, exact: true }).click();
-  if (search) await page.getByPlaceholder('Search...').fill(search);
-  await page.getByRole('menuitem', { name: row, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
-}
+const PENDING = { email: 'pending@velmaris.test', password: 'Pending@1234' };
 
 async function ownProfile(page, simulatorUrl) {
   // The web build keeps the bearer token in the browser's key-value store.
@@ -20,21 +15,7 @@ async function ownProfile(page, simulatorUrl) {
     });
     token = (await login.json()).data.token;
   }
-  const response = await fetch(`${simulatorUrl}/api/v2/profile/get-profile`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  if (!response.ok) throw new Error(`get-profile answered ${response.status}`);
-  return (await response.json()).data;
-}
-
-function expectFields(actual, expected, where) {
-  for (const [field, value] of Object.entries(expected)) {
-    if (String(actual?.[field]) !== String(value)) {
-      throw new Error(
-        `${where}.${field} is ${JSON.stringify(actual?.[field])}, expected ${JSON.stringify(value)}`,
-      );
-    }
-  }
+  return fetchJson(simulatorUrl, 'profile/get-profile', token);
 }
 
 module.exports = {
@@ -60,7 +41,7 @@ module.exports = {
     // Step 2: age, appearance and hometown.
     await page.getByText('How old are you?').first().waitFor({ timeout: 15000 });
     await choose(page, 'Select Age *', '18');
-    await choose(page, 'Select Height *', '5ft 3in 160cm', '5ft 3in');
+    await choose(page, 'Select Height *', '5ft 3in 160cm', { search: '5ft 3in' });
     await choose(page, 'Select Skintone *', 'Tawny (sanwla)');
     await choose(page, 'Martial Status *', 'Single');
     await choose(page, 'Select Country *', 'Pakistan');
@@ -72,18 +53,18 @@ module.exports = {
     // Step 3: religion and family.
     await page.getByText('Religion and').first().waitFor({ timeout: 15000 });
     await choose(page, 'Select Religion *', 'Islam');
-    await choose(page, 'Select Sect (firqa) *', 'Hunbali', 'hun');
-    await choose(page, 'Select Community *', 'Punjabis', 'punj');
-    await choose(page, 'Select Caste *', 'Memon', 'memon');
+    await choose(page, 'Select Sect (firqa) *', 'Hunbali', { search: 'hun' });
+    await choose(page, 'Select Community *', 'Punjabis', { search: 'punj' });
+    await choose(page, 'Select Caste *', 'Memon', { search: 'memon' });
     await page.getByPlaceholder('Father Name').fill('Aslam');
-    await choose(page, 'No Brother', '2 Brothers', '2 Bro');
+    await choose(page, 'No Brother', '2 Brothers', { search: '2 Bro' });
     await screenshot('step-3');
     await page.getByRole('button', { name: 'Save & Next', exact: true }).click();
 
     // Step 4: education and profession.
     await page.getByText('Education and').first().waitFor({ timeout: 15000 });
-    await choose(page, 'Education Level', 'Masters (MS)', 'Masters');
-    await choose(page, 'Field of Study', 'Computer Science', 'Computer Sc');
+    await choose(page, 'Education Level', 'Masters (MS)', { search: 'Masters' });
+    await choose(page, 'Field of Study', 'Computer Science', { search: 'Computer Sc' });
     await page.getByPlaceholder('Institute').fill('NUST');
     await choose(page, 'Working Sector', 'Job in Private Company');
     await page.getByPlaceholder('Profession Job').fill('Engineer');

@@ -3,18 +3,13 @@
 // identity card, after which the closing sign-in lands on the main screen. The service's copy of
 // the profile then holds what every step saved.
 
+const { choose, expectFields, fetchJson } = require('../helpers');
+
 // A 1 × 1 PNG: the picker takes it as it is.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function choose(page, caption, row, { search, index = 0 } = {}) {
-  await page.getByRole('button', { name: caption, exact: true }).nth(index).click();
-  if (search) await page.getByPlaceholder('Search...').fill(search);
-  await page.getByRole('menuitem', { name: row, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
-}
 
 // In a browser both sources open the file chooser; "Photos" opens it on the finger's touch, which a
 // synthetic press does not count as a user gesture, so the test takes the "Camera" one.
@@ -46,24 +41,6 @@ async function saveAndNext(page, leaving) {
     .getByText(leaving, { exact: true })
     .first()
     .waitFor({ state: 'hidden', timeout: 15000 });
-}
-
-async function fetchJson(simulatorUrl, path, token) {
-  const response = await fetch(`${simulatorUrl}/api/v2/${path}`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return (await response.json()).data;
-}
-
-function expectFields(actual, expected, where) {
-  for (const [field, value] of Object.entries(expected)) {
-    if (String(actual?.[field]) !== String(value)) {
-      throw new Error(
-        `${where}.${field} is ${JSON.stringify(actual?.[field])}, expected ${JSON.stringify(value)}`,
-      );
-    }
-  }
 }
 
 module.exports = {
@@ -128,7 +105,7 @@ module.exports = {
 
     // Step 6: a photo, the profile picture for connected members, the photos for registered ones.
     await page.getByText('My Photos', { exact: true }).first().waitFor({ timeout: 15000 });
-    await pickPicture(page, 'Upload Your Photo', 'me.png');
+    await pickPicture(page, 'Upload Your Photo / or any wallpaper', 'me.png');
     await page.getByLabel('Chosen photo').waitFor({ timeout: 10000 });
     await page
       .getByRole('radiogroup', { name: 'Who you want to see your Photo?' })

@@ -3,7 +3,7 @@
 
 import { ok, idParam, pageParams, type AuthedContext, type Router } from '../envelope';
 import { memberSummary } from '../views';
-import { paginate, type MatchCriteria, type World } from '../world';
+import { paginate, paginationOf, type MatchCriteria, type World } from '../world';
 import type { Member } from '../types';
 
 const CRITERIA_KEYS: readonly (keyof MatchCriteria)[] = [
@@ -31,13 +31,7 @@ export function memberRoutes({ memberRoute }: Router, world: World) {
       result.items.map((m) => memberSummary(world, ctx.member, m, ctx.media)),
       message,
       {
-        pagination: {
-          page: result.page,
-          limit: result.limit,
-          total: result.total,
-          totalPages: result.totalPages,
-          hasMore: result.hasMore,
-        },
+        pagination: paginationOf(result),
       },
     );
   };

@@ -2,7 +2,7 @@
 
 import { ok, idParam, readJson, type Router } from '../envelope';
 import { notificationRecord } from '../views';
-import { paginate, type World } from '../world';
+import { paginate, paginationOf, type World } from '../world';
 
 export function notificationRoutes({ memberRoute }: Router, world: World) {
   return [
@@ -19,13 +19,7 @@ export function notificationRoutes({ memberRoute }: Router, world: World) {
         result.items.map((row) => notificationRecord(row, media)),
         'Notifications fetched successfully',
         {
-          pagination: {
-            page: result.page,
-            limit: result.limit,
-            total: result.total,
-            totalPages: result.totalPages,
-            hasMore: result.hasMore,
-          },
+          pagination: paginationOf(result),
           unread_count: rows.filter((row) => !row.is_read).length,
         },
       );

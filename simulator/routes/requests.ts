@@ -2,7 +2,7 @@
 
 import { ok, idParam, pageParams, readJson, type Router } from '../envelope';
 import { requestRecord } from '../views';
-import { paginate, type World } from '../world';
+import { paginate, paginationOf, type World } from '../world';
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -20,13 +20,7 @@ export function requestRoutes({ memberRoute }: Router, world: World) {
         result.items.map((row) => requestRecord(world, row, media)),
         'Requests fetched successfully',
         {
-          pagination: {
-            page: result.page,
-            limit: result.limit,
-            total: result.total,
-            totalPages: result.totalPages,
-            hasMore: result.hasMore,
-          },
+          pagination: paginationOf(result),
         },
       );
     }),

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { setToken, setUserId } from '../../api/credentials';
 import type { PickedPicture } from '../../api/forms/formParts';
@@ -17,6 +17,7 @@ import { clearSignupState } from '../../store/slices/signup';
 import { clearVerifyState } from '../../store/slices/verify';
 
 import { identityForm } from './laterStepForms';
+import { UploadBox } from './UploadBox';
 import { useWizardSave } from './useWizardSave';
 import { WizardPage, WizardTitle } from './WizardPage';
 
@@ -91,29 +92,14 @@ export default function IdentityVerification({ navigation, route }: Props) {
       >
         <WizardTitle lines={['Identity ', 'Verification']} />
         <Text style={local.desc}>{t('intro.desc1')}</Text>
-        <Pressable
+        <UploadBox
+          caption="Click to Upload Front CNIC"
+          hint={t('intro.desc3')}
+          picture={picture}
+          pictureLabel="Identity card picture"
+          height={200}
           onPress={() => setSheetOpen(true)}
-          style={local.box}
-          accessibilityRole="button"
-          accessibilityLabel="Click to Upload Front CNIC"
-        >
-          {picture ? (
-            <Image
-              source={{ uri: picture.uri }}
-              style={local.picture}
-              accessibilityLabel="Identity card picture"
-            />
-          ) : (
-            <>
-              <MaterialCommunityIcons name="cloud-upload-outline" size={56} color={colors.blue} />
-              <Text style={local.boxTitle}>Click to Upload Front CNIC</Text>
-              <View style={local.hintRow}>
-                <MaterialCommunityIcons name="information-outline" size={16} color={colors.grey} />
-                <Text style={local.hint}>{t('intro.desc3')}</Text>
-              </View>
-            </>
-          )}
-        </Pressable>
+        />
         <View style={local.illustrations}>
           <CardIllustration icon="card-account-details" label="Identity card front" />
           <CardIllustration icon="card-account-details-outline" label="Identity card outline" />
@@ -144,21 +130,6 @@ function CardIllustration({
 
 const local = StyleSheet.create({
   desc: { fontSize: 14, color: colors.grey, marginBottom: 12 },
-  box: {
-    height: 200,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.blue,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    marginVertical: 10,
-  },
-  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
-  boxTitle: { marginTop: 8, fontSize: 15, fontWeight: '600', color: colors.text },
-  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  hint: { fontSize: 12, color: colors.grey },
   illustrations: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   card: {
     width: '48%',

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { PickedPicture } from '../../api/forms/formParts';
 import type { UserType } from '../../api/records';
@@ -14,6 +14,7 @@ import { fetchPrivacyPolicy, myprofileFunction } from '../../store/slices/myprof
 
 import { ChoiceChips } from './ChoiceChips';
 import { AUDIENCES, audienceOf, photosForm } from './laterStepForms';
+import { UploadBox } from './UploadBox';
 import { useWizardSave } from './useWizardSave';
 import { WizardPage, WizardTitle } from './WizardPage';
 
@@ -101,31 +102,14 @@ export default function MyPhotos({ navigation, route }: Props) {
     <>
       <WizardPage buttonTitle="Save & Next" onSave={onSave} saving={saving}>
         <WizardTitle lines={['My Photos']} />
-        <Pressable
+        <UploadBox
+          caption="Upload Your Photo / or any wallpaper"
+          hint={'Photo should be less then 1MB, Only\nsupported jpg, jpeg, png, bmp or gif'}
+          picture={photo}
+          pictureLabel="Chosen photo"
+          height={190}
           onPress={() => setSheetOpen(true)}
-          style={local.box}
-          accessibilityRole="button"
-          accessibilityLabel="Upload Your Photo"
-        >
-          {photo ? (
-            <Image
-              source={{ uri: photo.uri }}
-              style={local.photo}
-              accessibilityLabel="Chosen photo"
-            />
-          ) : (
-            <>
-              <MaterialCommunityIcons name="cloud-upload-outline" size={48} color={colors.blue} />
-              <Text style={local.boxTitle}>Upload Your Photo / or any wallpaper</Text>
-              <View style={local.hintRow}>
-                <MaterialCommunityIcons name="information-outline" size={16} color={colors.grey} />
-                <Text style={local.hint}>
-                  {'Photo should be less then 1MB, Only\nsupported jpg, jpeg, png, bmp or gif'}
-                </Text>
-              </View>
-            </>
-          )}
-        </Pressable>
+        />
         {ROWS.map(({ row, caption }) => (
           <ChoiceChips
             key={row}
@@ -168,21 +152,6 @@ function Banner({ female }: { female: boolean }) {
 }
 
 const local = StyleSheet.create({
-  box: {
-    height: 190,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.blue,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    marginVertical: 10,
-  },
-  photo: { width: '100%', height: '100%', resizeMode: 'cover' },
-  boxTitle: { marginTop: 8, fontSize: 15, fontWeight: '600', color: colors.text },
-  hintRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, gap: 4 },
-  hint: { fontSize: 12, color: colors.grey, textAlign: 'center' },
   note: { fontSize: 13, color: colors.grey, marginVertical: 8 },
   banner: {
     height: 140,

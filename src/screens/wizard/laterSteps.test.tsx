@@ -247,7 +247,7 @@ describe('photos and their visibility', () => {
       .mocked(launchImageLibraryAsync)
       .mockResolvedValue({ canceled: false, assets: [libraryPicture] } as never);
     const { navigation } = open([{ name: 'My Photos', params: PARAMS }]);
-    press('Upload Your Photo');
+    press('Upload Your Photo / or any wallpaper');
     fireEvent(screen.getByRole('button', { name: 'Photos' }), 'pressIn');
     expect(await screen.findByLabelText('Chosen photo')).toBeOnTheScreen();
     const firstRow = screen.getByLabelText('Who you want to see your Photo?');
@@ -299,7 +299,7 @@ describe('photos and their visibility', () => {
           'Registered Users',
         ]),
       );
-      press('Upload Your Photo');
+      press('Upload Your Photo / or any wallpaper');
       fireEvent(screen.getByRole('button', { name: 'Photos' }), 'pressIn');
       await screen.findByLabelText('Chosen photo');
       sim.sent.length = 0;
