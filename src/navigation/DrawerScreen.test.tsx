@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
 import { firestoreTestHooks, resetFirebaseStandin } from '../../test/firebase-standin';
 import { demoAccounts } from '../../simulator/demoAccounts';
@@ -20,23 +19,11 @@ import { mysubscriptionFunction } from '../store/slices/mysubscription';
 
 import DrawerScreen from './DrawerScreen';
 import type { RootStackParamList } from './routeNames';
+import { memoryStorage } from '../testing/memoryStorage';
 
 const sim = startTestSimulator();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const memoryStorage = (): Storage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-};
 
 type Store = ReturnType<typeof makeStore>['store'];
 
@@ -60,7 +47,7 @@ const setSubscriptions = (store: Store, packages: [string, string][]) =>
   );
 
 function renderMain(params?: RootStackParamList['DrawerScreen']) {
-  const { store } = makeStore({ storage: memoryStorage(), persistTimeout: 0 });
+  const { store } = makeStore({ storage: memoryStorage().storage, persistTimeout: 0 });
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <Provider store={store}>

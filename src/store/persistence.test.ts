@@ -3,22 +3,9 @@ import type { Storage } from 'redux-persist';
 
 import { makeStore } from '.';
 import { sanitizeForStorage } from './persistence';
+import { memoryStorage } from '../testing/memoryStorage';
 
 /** A key-value store whose contents the test can read and preload. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: Storage = {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      data.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-  return { storage, data };
-}
-
 /** The stored copy as plain objects (redux-persist stores each key as JSON text). */
 function storedCopy(data: Map<string, string>): Record<string, Record<string, unknown>> | null {
   const raw = data.get('persist:root');

@@ -6,7 +6,6 @@ import * as SecureStore from 'expo-secure-store';
 import { delay, http } from 'msw';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
@@ -19,6 +18,7 @@ import type { RootStackParamList } from '../../navigation/routeNames';
 import { makeStore } from '../../store';
 
 import Login from './Login';
+import { memoryStorage } from '../../testing/memoryStorage';
 
 const sim = startTestSimulator();
 
@@ -30,22 +30,9 @@ const standIns = {
   Signup: makePlaceholderScreen('Signup'),
 };
 
-const memoryStorage = (): Storage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-};
-
 // The app's own container reference, so the HTTP client's redirect after a 401 reaches this stack.
 function renderLogin() {
-  const { store } = makeStore({ storage: memoryStorage(), persistTimeout: 0 });
+  const { store } = makeStore({ storage: memoryStorage().storage, persistTimeout: 0 });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

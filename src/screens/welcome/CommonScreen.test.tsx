@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Modal } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
 import type { SignupAnswer } from '../../api/authRecords';
 import { changeLanguage } from '../../localization';
@@ -15,26 +14,13 @@ import { makeStore } from '../../store';
 import { signupFunction } from '../../store/slices/signup';
 
 import CommonScreen from './CommonScreen';
+import { memoryStorage } from '../../testing/memoryStorage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const standIns = {
   Login: makePlaceholderScreen('Login'),
   Signup: makePlaceholderScreen('Signup'),
   Confirm: makePlaceholderScreen('Confirm'),
-};
-
-// The state copy goes here, so the device's key-value store shows only what the screen wrote.
-const memoryStorage = (): Storage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
 };
 
 const SIGNUP_BODY = {
@@ -44,7 +30,7 @@ const SIGNUP_BODY = {
 };
 
 function renderWelcome(signupAnswer?: SignupAnswer) {
-  const { store } = makeStore({ storage: memoryStorage(), persistTimeout: 0 });
+  const { store } = makeStore({ storage: memoryStorage().storage, persistTimeout: 0 });
   if (signupAnswer) store.dispatch(signupFunction.fulfilled(signupAnswer, 'signup-1', SIGNUP_BODY));
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
