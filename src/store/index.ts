@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { makePersistConfig } from './persistence';
-import { registerPersistor } from './purge';
+import { registerStore } from './purge';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -28,7 +28,7 @@ export function makeStore({ storage = AsyncStorage, persistTimeout }: StoreOptio
       }),
   });
   const persistor = persistStore(store);
-  registerPersistor(persistor);
+  registerStore({ dispatch: store.dispatch, persistor });
   return { store, persistor };
 }
 

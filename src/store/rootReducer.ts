@@ -1,4 +1,6 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { SIGN_OUT_RESET } from './purge';
 
 import signupReducer from './slices/signup';
 import verifyReducer from './slices/verify';
@@ -45,7 +47,7 @@ import doorpackageReducer from './slices/doorpackage';
 import chatListingReducer from './slices/chatListing';
 
 /** The store's 43 keys, in their fixed order. */
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   signup: signupReducer,
   verify: verifyReducer,
   login: loginReducer,
@@ -91,4 +93,8 @@ export const rootReducer = combineReducers({
   chat: chatListingReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducer>;
+
+/** The slices, and the sign-out's reset that puts all of them back to their initial state. */
+export const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState =>
+  sliceReducer(action.type === SIGN_OUT_RESET ? undefined : state, action);

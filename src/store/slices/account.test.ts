@@ -642,7 +642,6 @@ describe('a wrong password answered with 401', () => {
 // Runs last: every operation above has written its console lines by now.
 describe('console lines', () => {
   it('carry no token, password or one-time code', () => {
-    expect(consoleLines.some((line) => line.includes('DEVICE_ID: '))).toBe(true);
     expect(consoleLines.some((line) => line.includes('Verify successful:'))).toBe(true);
     expect(consoleLines.some((line) => line.includes('resetpassword error:'))).toBe(true);
     expect(consoleLines.some((line) => line.includes('FCM error:'))).toBe(true);

@@ -30,10 +30,7 @@ async function postAccount<B>(path: string, body: B): Promise<AccountAnswer> {
   return data;
 }
 
-/**
- * Deletes the account. The account screen then signs the device out and clears the device's
- * store (`clearDeviceStore`, which also drops the bearer token).
- */
+/** Deletes the account. The account screen then forgets the member here (`signOutTeardown`). */
 export const deleteaccountFunction = createAsyncThunk<
   AccountAnswer,
   DeleteAccountBody,

@@ -5,7 +5,7 @@ import { END_POINT } from '../../api/apiConfig';
 import type { AccountAnswer, LogoutDeviceBody } from '../../api/authRecords';
 import { showNotice } from '../../api/notices';
 import { messageOfBody, serverMessage } from '../../api/problem';
-import { clearDeviceStore } from '../../api/session';
+import { signOutTeardown } from '../../app/signOut';
 import { getReadableDeviceInfo } from '../../utils/deviceInfo';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
@@ -19,7 +19,7 @@ const initialState: LogoutState = {
 };
 
 /**
- * Signs this device out at the server, then clears the key-value store and the bearer token. A
+ * Signs this device out at the server, then forgets the member here (`signOutTeardown`). A
  * device that cannot be read rejects without a value before anything is sent; a failed request
  * leaves the sign-in on the device.
  */
@@ -27,14 +27,13 @@ export const logoutFunction = createAsyncThunk<AccountAnswer, void, { rejectValu
   'logoutFunction',
   async (_none, { rejectWithValue }) => {
     const device = await getReadableDeviceInfo();
-    console.log('DEVICE_ID: ', device.device_id);
     try {
       const emptyBody: LogoutDeviceBody = {};
       const { data } = await apiClient.post<AccountAnswer>(END_POINT.logout, emptyBody, {
         headers: { 'device-id': device.device_id, 'device-type': 'android' },
       });
       showNotice('success', messageOfBody(data) ?? 'Logout successful');
-      await clearDeviceStore();
+      await signOutTeardown();
       return data;
     } catch (error) {
       const text = serverMessage(error) ?? 'Logout failed. Please try again.';
