@@ -50,4 +50,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Screen tests render whole screens against the simulator; on a busy machine the first render
+  // of a screen file alone can pass Jest's 5 s default.
+  testTimeout: 30000,
 };
