@@ -313,16 +313,20 @@ export interface NotificationRecord {
 
 export type NotificationPage = ApiResponse<NotificationRecord[]>;
 
-/** The member with whom the chat room opens. */
+/**
+ * The member with whom the chat room opens. Openers copy it from a list row or a fetched profile,
+ * either of which may lack any field but the identifier, so only `uid` and `status` are sure.
+ */
 export interface PersonalChatPeer {
   /** The peer's profile identifier: half of the room identifier, `target_id` of the push. */
   uid: Id;
-  user_code: string;
-  name: string;
-  photoURL: string;
+  user_code?: string;
+  name?: string;
+  photoURL?: string;
+  /** "offline" whenever the opener could not tell. */
   status: 'online' | 'offline';
-  /** The chat list row, or another member's `basic_information`. */
-  item: Record<string, unknown>;
+  /** The chat list row, or another member's `basic_information` (absent when the profile has none). */
+  item?: Record<string, unknown>;
   phoneNo?: string;
   mobile_request_status?: string | null;
   /** Written by the chat list; nothing reads it. */
