@@ -1,0 +1,185 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ProfileRecord } from '../../api/records';
+import { imageCatalog } from '../../components/imageCatalog';
+import { getLocation, imageUrl } from '../../utils';
+import { completionFraction } from '../../utils/completion';
+
+/** What the card needs of the stack: only edit mode navigates. */
+export interface CommonProfileNavigation {
+  navigate(route: 'My Photos' | 'Thumbnail', params: { isEdit: boolean }): void;
+}
+
+export interface CommonProfileProps {
+  /** The record to show, or null while none is loaded. */
+  myprofile: ProfileRecord | null | undefined;
+  /** Edit mode: two edit icons lead to the cover upload and the photo editor. */
+  isEdit?: boolean;
+  navigation?: CommonProfileNavigation;
+}
+
+/** "Seeking Female 25 - 30": everyone but a man is taken to seek a man. */
+export function seekingLine(record: ProfileRecord | null | undefined): string {
+  const sought = record?.basic_information?.sex === 'Male' ? 'Female' : 'Male';
+  return `Seeking ${sought} ${record?.partner_preferences?.partner_age_between ?? ''}`;
+}
+
+export function CommonProfile({ myprofile, isEdit = false, navigation }: CommonProfileProps) {
+  // Counted once per new record and kept through a null one, so the bar does not drop to nothing
+  // while a profile reloads.
+  const [counted, setCounted] = useState<{ record: object | null; fraction: number }>({
+    record: null,
+    fraction: 0,
+  });
+  if (myprofile && myprofile !== counted.record) {
+    setCounted({ record: myprofile, fraction: completionFraction(myprofile) });
+  }
+  const fraction = counted.fraction;
+
+  const basic = myprofile?.basic_information;
+  const cover = basic?.thumbnail ? imageUrl(basic.thumbnail) : imageCatalog.bg;
+  const picture = basic?.profile_pic
+    ? imageUrl(basic.profile_pic)
+    : basic?.sex === 'Female'
+      ? imageCatalog.female
+      : imageCatalog.male;
+  const percentage = myprofile?.profile_completion_percentage;
+
+  const pictureView = (
+    <Image
+      source={picture}
+      style={[local.picture, basic?.profile_pic ? null : local.placeholder]}
+      accessibilityRole="image"
+      accessibilityLabel="Profile picture"
+    />
+  );
+
+  const handleEditPress = () => navigation?.navigate('My Photos', { isEdit });
+
+  return (
+    <View style={local.card}>
+      <Image
+        source={cover}
+        style={local.cover}
+        accessibilityRole="image"
+        accessibilityLabel="Cover picture"
+      />
+      {isEdit ? (
+        <Pressable
+          onPress={() => navigation?.navigate('Thumbnail', { isEdit })}
+          accessibilityRole="button"
+          accessibilityLabel="Change cover picture"
+          hitSlop={10}
+          style={local.coverEdit}
+        >
+          <MaterialCommunityIcons name="square-edit-outline" size={20} color="#000000" />
+        </Pressable>
+      ) : null}
+
+      <View style={local.row}>
+        <View>
+          {isEdit ? (
+            <Pressable
+              onPress={handleEditPress}
+              accessibilityRole="button"
+              accessibilityLabel="Change profile picture"
+            >
+              {pictureView}
+            </Pressable>
+          ) : (
+            pictureView
+          )}
+          {isEdit ? (
+            <Pressable
+              onPress={handleEditPress}
+              accessibilityRole="button"
+              accessibilityLabel="Edit photos"
+              hitSlop={10}
+              style={local.pictureEdit}
+            >
+              <MaterialCommunityIcons name="square-edit-outline" size={20} color="#000000" />
+            </Pressable>
+          ) : null}
+        </View>
+
+        <View style={local.details}>
+          <View style={local.line}>
+            <Image source={imageCatalog.dashboardLogo} style={local.logo} />
+            <Text style={local.name} numberOfLines={1}>
+              {basic?.name ?? ''}
+            </Text>
+          </View>
+          <View style={local.line}>
+            <MaterialCommunityIcons name="map-marker" size={15} color="#000000" />
+            <Text style={local.small} numberOfLines={1}>
+              {getLocation(myprofile?.residence_information)}
+            </Text>
+          </View>
+          <View style={local.line}>
+            <MaterialCommunityIcons name="magnify" size={15} color="#000000" />
+            <Text style={local.small} numberOfLines={1}>
+              {seekingLine(myprofile)}
+            </Text>
+          </View>
+          <LinearGradient
+            colors={['#29ABE2', '#FF00FF']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={local.barFrame}
+          >
+            <View
+              style={local.barTrack}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel="Profile completion"
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+            >
+              <View style={[local.barFill, { width: `${fraction * 100}%` }]} />
+              <Text style={local.barText}>{`${percentage ?? ''}%`}</Text>
+            </View>
+          </LinearGradient>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const PICTURE = 110;
+
+const local = StyleSheet.create({
+  card: { width: '100%' },
+  cover: { width: '100%', height: 124, borderRadius: 5, resizeMode: 'cover' },
+  coverEdit: { position: 'absolute', right: 20, top: 15 },
+  // Hangs below the cover; the screens leave a gap of 100 under the card.
+  row: {
+    position: 'absolute',
+    left: 40,
+    right: 0,
+    bottom: -75,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  placeholder: { backgroundColor: '#E6E6E6', resizeMode: 'contain' },
+  pictureEdit: { position: 'absolute', right: 4, top: 4 },
+  details: { width: '50%', marginTop: 30, marginLeft: 10, gap: 3 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  logo: { width: 30, height: 30, borderRadius: 15 },
+  name: { fontSize: 18, fontWeight: '500', color: '#000000', flexShrink: 1 },
+  small: { fontSize: 12, color: '#000000', flexShrink: 1 },
+  barFrame: { borderRadius: 8, padding: 2, marginTop: 4 },
+  barTrack: {
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FF00FF' },
+  barText: { color: '#FFFFFF', fontSize: 12, lineHeight: 12, textAlign: 'center' },
+});
+
+export default CommonProfile;
