@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { json, noAnswer, stubServer } from '../testing/serverStub';
+import { htmlPage, json, noAnswer, stubServer } from '../testing/serverStub';
 
 import {
   addToWishlist,
@@ -82,12 +82,13 @@ describe('request shapes', () => {
     ['unblock', () => unBlockUserFunction(12), 'POST', 'users/unblock-user/12'],
     ['identifier encoded', () => blockUser('12/../x'), 'POST', 'users/block-user/12%2F..%2Fx'],
   ])('%s', async (_case, call, method, path) => {
-    await call();
+    // Only what was sent counts here; the default answer carries no list.
+    await settle(call());
     expect(stub.last()).toMatchObject({ method, path });
   });
 
   it('asks for a match page past every cache and logs the path', async () => {
-    await matchesFunction({ filter: 'accepted', limit: 20, page: 1 });
+    await settle(matchesFunction({ filter: 'accepted', limit: 20, page: 1 }));
     const { headers } = stub.last();
     expect([headers.get('cache-control'), headers.get('pragma'), headers.get('expires')]).toEqual([
       'no-cache',
@@ -113,19 +114,23 @@ describe('request shapes', () => {
 
 describe('pages and counters', () => {
   const page = { status: 'success', data: [{ id: 1 }], pagination: { hasMore: false } };
-
-  it.each([
+  const counters = { status: 'success', data: { perfect_matches: 3, send_requests: 1 } };
+  const lists = [
     ['match page', () => matchesFunction({ page: 1 })],
     ['requests', () => getRequest({ request_title: 'email', page: 1, limit: 10 })],
     ['notifications', () => getNotification({ page: 1, limit: 50 })],
     ['wishlist', () => getWishlist({ limit: 100, page: 1 })],
     ['blocked list', () => getblockUser({ limit: 100, page: 1 })],
-    ['dashboard counters', () => getLengthOfMatches()],
+  ] as const;
+
+  it.each([
+    ...lists.map(([name, call]) => [name, call, page] as const),
+    ['dashboard counters', () => getLengthOfMatches(), counters] as const,
   ])(
     '%s: completes with the body, fails with the error body, never a notice',
-    async (_case, call) => {
-      stub.answerWith(json(page));
-      expect(await settle(call())).toEqual({ fulfilled: true, value: page });
+    async (_case, call, body) => {
+      stub.answerWith(json(body));
+      expect(await settle(call())).toEqual({ fulfilled: true, value: body });
       stub.answerWith(json({ status: 'error', message: 'Nope' }, 500));
       expect(await settle(call())).toEqual({
         fulfilled: false,
@@ -144,6 +149,39 @@ describe('pages and counters', () => {
   ])('%s: no answer fails with {status: false}', async (_case, call) => {
     stub.answerWith(noAnswer);
     expect(await settle(call())).toEqual({ fulfilled: false, value: { status: false } });
+  });
+
+  describe.each(lists)('%s of the wrong shape', (_name, call) => {
+    it.each([
+      ['a text', () => new Response('"ok"', { headers: { 'Content-Type': 'application/json' } })],
+      ['JSON null', json(null)],
+      ['no list', json({ status: 'success', message: 'OK' })],
+      ['a text for the list', json({ status: 'success', data: 'none' })],
+      ['an HTML page', htmlPage(200)],
+    ])('%s at 200 fails with an error notice', async (_shape, respond) => {
+      stub.answerWith(respond);
+      const { fulfilled } = await settle(call());
+      expect(fulfilled).toBe(false);
+      expect(toasts()).toEqual([['error', 'Something went wrong']]);
+    });
+
+    it("an error record at 200 fails with the record and its message's notice", async () => {
+      stub.answerWith(json({ status: 'error', message: 'Invalid page' }));
+      expect(await settle(call())).toEqual({
+        fulfilled: false,
+        value: { status: 'error', message: 'Invalid page' },
+      });
+      expect(toasts()).toEqual([['error', 'Invalid page']]);
+    });
+  });
+
+  it('counters whose data is a list fail with an error notice', async () => {
+    stub.answerWith(json(page));
+    expect(await settle(getLengthOfMatches())).toEqual({
+      fulfilled: false,
+      value: { status: false },
+    });
+    expect(toasts()).toEqual([['error', 'Something went wrong']]);
   });
 
   it('a match page without an answer fails with the transport problem, not the raw error', async () => {

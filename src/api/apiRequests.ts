@@ -4,9 +4,11 @@
  */
 import Toast from 'react-native-toast-message';
 
+import { checked, hasList, hasRecordData, readMessage, type AnswerGuard } from './answers';
 import { apiClient } from './apiClient';
 import { END_POINT, endpointPath, type EndpointKey } from './apiConfig';
-import { forLog, messageOfBody, problemOf, type ApiProblem } from './problem';
+import { noticeOddAnswer } from './notices';
+import { failureOf, problemOf, type ApiProblem } from './problem';
 import { matchesQueryString, pageQueryString, requestListQueryString } from './query';
 import type {
   ApiResponse,
@@ -28,28 +30,25 @@ const NO_CACHE = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0'
 
 const STATUS_FALSE: StatusFalse = { status: false };
 
-/** The answer body when the server answered, else `fallback`; and what a console line may show. */
-function failureParts<T>(error: unknown, fallback: T): { value: unknown; logged: unknown } {
-  const problem = problemOf(error);
-  const answered = problem.status !== undefined;
-  return {
-    value: answered ? problem.body : fallback,
-    logged: answered ? forLog(problem.body) : problem.message,
-  };
-}
-
+/**
+ * A page or a counter record. A refusal fails silently with the answer body (the screen decides
+ * what to show); a request past its time limit or an answer of the wrong shape also shows an
+ * error notice, and fails with `{ status: false }`.
+ */
 async function getPage<T>(
   path: string,
   line: string,
+  guard: AnswerGuard,
   headers?: Record<string, string>,
 ): Promise<T> {
   try {
-    const { data } = await apiClient.get<T>(path, headers ? { headers } : undefined);
-    return data;
+    const { data } = await apiClient.get(path, headers ? { headers } : undefined);
+    return checked<T>(data, guard);
   } catch (error) {
-    const { value, logged } = failureParts(error, STATUS_FALSE);
-    console.log(line, logged);
-    throw value;
+    const failure = failureOf(error);
+    console.log(line, failure.logged);
+    noticeOddAnswer(failure);
+    throw failure.answered ? failure.body : STATUS_FALSE;
   }
 }
 
@@ -61,13 +60,15 @@ export async function matchesFunction(query?: MatchesQuery): Promise<MemberPage>
   const path = `${END_POINT.matches}?${matchesQueryString(query)}`;
   console.log('Matches query: ', path);
   try {
-    const { data } = await apiClient.get<MemberPage>(path, { headers: NO_CACHE });
-    return data;
+    const { data } = await apiClient.get(path, { headers: NO_CACHE });
+    return checked<MemberPage>(data, hasList());
   } catch (error) {
+    const failure = failureOf(error);
+    console.log('❌ matchesFunction error:', failure.logged);
+    noticeOddAnswer(failure);
+    if (failure.answered) throw failure.body;
     const problem: ApiProblem = problemOf(error);
-    const answered = problem.status !== undefined;
-    console.log('❌ matchesFunction error:', answered ? forLog(problem.body) : problem.message);
-    throw answered ? problem.body : problem;
+    throw problem;
   }
 }
 
@@ -76,6 +77,7 @@ export function getRequest(query: RequestListQuery): Promise<RequestPage> {
   return getPage(
     `${END_POINT.getRequestBy}?${requestListQueryString(query)}`,
     'Error fetching requests:',
+    hasList(),
   );
 }
 
@@ -84,6 +86,7 @@ export function getNotification(query: { page: number; limit: number }): Promise
   return getPage(
     `${END_POINT.notification}?page=${query.page}&limit=${query.limit}`,
     'Error fetching notifications:',
+    hasList(),
     JSON_TYPE,
   );
 }
@@ -92,6 +95,7 @@ export function getWishlist(query: PageQuery): Promise<MemberPage> {
   return getPage(
     `${END_POINT.whishlist}?${pageQueryString(query)}`,
     'Error fetching wishlist:',
+    hasList(),
     JSON_TYPE,
   );
 }
@@ -100,13 +104,19 @@ export function getblockUser(query: PageQuery): Promise<MemberPage> {
   return getPage(
     `${END_POINT.getBlockUser}?${pageQueryString(query)}`,
     'Error fetching blocked users:',
+    hasList(),
     JSON_TYPE,
   );
 }
 
 /** The dashboard's four counters. */
 export function getLengthOfMatches(): Promise<ApiResponse<DashboardStats>> {
-  return getPage(END_POINT.dashboard_length, 'Error fetching dashboard stats:', JSON_TYPE);
+  return getPage(
+    END_POINT.dashboard_length,
+    'Error fetching dashboard stats:',
+    hasRecordData,
+    JSON_TYPE,
+  );
 }
 
 /** The server decides what a toggle does and says so in its `message`. */
@@ -117,13 +127,13 @@ async function toggle(key: EndpointKey, memberId: Id, fallback: string): Promise
       {},
       { headers: JSON_TYPE },
     );
-    Toast.show({ type: 'success', text1: messageOfBody(data) ?? fallback });
+    Toast.show({ type: 'success', text1: readMessage(data, fallback) });
     return data;
   } catch (error) {
-    const { value, logged } = failureParts(error, STATUS_FALSE);
-    console.log(`${key} failed:`, logged);
-    Toast.show({ type: 'error', text1: messageOfBody(value) ?? 'Something went wrong' });
-    throw value;
+    const failure = failureOf(error);
+    console.log(`${key} failed:`, failure.logged);
+    Toast.show({ type: 'error', text1: failure.serverMessage ?? 'Something went wrong' });
+    throw failure.answered ? failure.body : STATUS_FALSE;
   }
 }
 

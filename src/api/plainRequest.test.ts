@@ -74,3 +74,14 @@ describe('plainPostWithNotice', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 });
+
+it('leaves no timer behind once the answer is in', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    answer(() => HttpResponse.json({ status: 'success' }));
+    await plainPost(PATH, {});
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,42 +1,14 @@
 import { getUserId } from '../api/credentialKeys';
 import { showNotice, type NoticeKind } from '../api/notices';
-import { plainPostWithNotice, plainRequest } from '../api/plainRequest';
-import { forLog, messageOfBody, problemOf } from '../api/problem';
+import { answerSucceeded, plainPostWithNotice, plainRequest } from '../api/plainRequest';
+import { bodyOr, failureOf, forLog, messageOfBody } from '../api/problem';
+
+export { bodyOr, failureOf, type Failure } from '../api/problem';
 
 export type { NoticeKind } from '../api/notices';
 
 /** A one-line toast notice. */
 export const notice = (type: NoticeKind, text: string): void => showNotice(type, text);
-
-/** What a failed call through the shared client leaves to its operation. */
-export interface Failure {
-  /** The server answered (with an error status). */
-  answered: boolean;
-  /** The answer's body, when the server answered. */
-  body: unknown;
-  /** The server's `message`, when its answer had one. */
-  serverMessage: string | undefined;
-  /** The failure's own message ("Network Error"). */
-  message: string;
-  /** For console lines: the answer body (secrets masked) when one came, else the message. */
-  logged: unknown;
-}
-
-export function failureOf(error: unknown): Failure {
-  const problem = problemOf(error);
-  const answered = problem.status !== undefined;
-  return {
-    answered,
-    body: answered ? problem.body : undefined,
-    serverMessage: answered ? messageOfBody(problem.body) : undefined,
-    message: problem.message,
-    logged: answered ? forLog(problem.body) : problem.message,
-  };
-}
-
-/** The answer body of a failure, or `fallback` when no answer came. */
-export const bodyOr = (failure: Failure, fallback: unknown): unknown =>
-  failure.answered ? failure.body : fallback;
 
 /** `message` of a record, when it is a non-empty text. */
 export const messageOf = messageOfBody;
@@ -52,7 +24,7 @@ export async function plainCall(
   headers: Record<string, string> = {},
 ): Promise<unknown> {
   const answer = await plainRequest(method, path, body, headers);
-  notice(answer.ok ? 'success' : 'error', messageOfBody(answer.body) ?? '');
+  notice(answerSucceeded(answer) ? 'success' : 'error', messageOfBody(answer.body) ?? '');
   return answer.body;
 }
 
@@ -61,10 +33,17 @@ export async function memberCodeHeader(): Promise<Record<string, string>> {
   return { USERID: (await getUserId()) ?? '' };
 }
 
-/** The country, state and city lists fail alike: the answer body, else a record with a message. */
-export function placeListRejection(error: unknown): unknown {
-  const value = bodyOr(failureOf(error), { message: 'Something went wrong' });
-  notice('error', messageOfBody(value) ?? 'Something went wrong');
+/**
+ * The failure of the operations that reject with the answer (the place lists, the payee accounts,
+ * the notification calls): an error notice with the server's `message` (or the time-out notice),
+ * else "Something went wrong"; the value is the answer body, else a record with that message.
+ * `line` is the console line's phrase, when the operation writes one.
+ */
+export function noticedBody(error: unknown, line?: string): unknown {
+  const failure = failureOf(error);
+  const value = bodyOr(failure, { message: 'Something went wrong' });
+  if (line) console.log(line, forLog(value));
+  notice('error', failure.serverMessage ?? 'Something went wrong');
   return value;
 }
 

@@ -103,6 +103,30 @@ describe('the code check', () => {
   });
 });
 
+it('two taps before the next render send one check; the button is busy meanwhile', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sim.use(
+    http.post(`${sim.apiBase}verify`, async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  const view = await renderConfirm();
+  typeCode(SIMULATOR_OTP);
+  const button = screen.getByRole('button', { name: 'Confirm' });
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled());
+  release();
+  await waitFor(() => expect(view.current()?.name).toBe('Looking'));
+  expect(requests.calls().filter((call) => call.endsWith('/verify'))).toHaveLength(1);
+});
+
 describe('the countdown and the resend', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -14,6 +14,7 @@ import {
   useCountdown,
 } from '../../components/CodeBoxes';
 import { GradientButton } from '../../components/GradientButton';
+import { useOnePress } from '../../components/useOnePress';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { clearSignupState, signupFunction } from '../../store/slices/signup';
@@ -32,6 +33,7 @@ export function Confirm({ navigation, route }: Props) {
   const mobileNo = route.params?.mobile_no ?? '';
   const [code, setCode] = useState<string | null>(null);
   const [secondsLeft, restartCountdown] = useCountdown();
+  const confirming = useOnePress();
 
   // The welcome screen passes the number alone; the e-mail and password of the sign-up are
   // then still in memory in the last sign-up request, unless the app has restarted since.
@@ -94,7 +96,11 @@ export function Confirm({ navigation, route }: Props) {
         timeText={formatMinutesSeconds(secondsLeft)}
         onResend={() => void resend()}
       />
-      <GradientButton title={t('common.Confirm')} onPress={() => void check()} />
+      <GradientButton
+        title={t('common.Confirm')}
+        onPress={() => void confirming.run(check)}
+        loading={confirming.busy}
+      />
       <Text style={local.edit} accessibilityRole="link" onPress={editNumber}>
         Edit Your Number?
       </Text>

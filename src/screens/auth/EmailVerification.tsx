@@ -13,6 +13,7 @@ import {
 } from '../../components/CodeBoxes';
 import { GradientButton } from '../../components/GradientButton';
 import { imageCatalog } from '../../components/imageCatalog';
+import { useOnePress } from '../../components/useOnePress';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { emailverificationFun } from '../../store/slices/emailverification';
@@ -38,6 +39,7 @@ export function EmailVerification({ navigation }: Props) {
   const inFlight = useRef(false);
   const [codeStage, setCodeStage] = useState(false);
   const [secondsLeft, restartCountdown] = useCountdown();
+  const checking = useOnePress();
 
   useEffect(() => {
     void dispatch(myprofileFunction());
@@ -100,7 +102,11 @@ export function EmailVerification({ navigation }: Props) {
             timeText={formatMinutesSeconds(secondsLeft)}
             onResend={() => void send()}
           />
-          <GradientButton title={t('common.Confirm')} onPress={() => void check()} />
+          <GradientButton
+            title={t('common.Confirm')}
+            onPress={() => void checking.run(check)}
+            loading={checking.busy}
+          />
         </>
       ) : (
         <>

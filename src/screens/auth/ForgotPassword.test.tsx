@@ -169,6 +169,29 @@ describe('the password stage', () => {
     expect(fields().map((field) => field.props.secureTextEntry)).toEqual([false, false]);
   });
 
+  it('two taps before the next render send one reset, which is told as a success', async () => {
+    const view = await renderReset();
+    await toPasswordStage();
+    setPasswords(NEW_PASSWORD, NEW_PASSWORD);
+    requests.clear();
+    jest.mocked(Toast.show).mockClear();
+    const button = screen.getByRole('button', { name: 'Update Password' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(view.current()?.name).toBe('Login'));
+    expect(requests.calls().filter((call) => call.endsWith('auth/reset-password/'))).toHaveLength(
+      1,
+    );
+    resetTokens.push(
+      (requests.bodyOf('auth/reset-password/') as { resetToken: string }).resetToken,
+    );
+    expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options?.type)).toEqual([
+      'success',
+    ]);
+  });
+
   it('a successful reset ends on "Login", above the login screen that opened it', async () => {
     const view = await renderReset();
     await toPasswordStage();

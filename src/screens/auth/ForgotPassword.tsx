@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { EmailField } from '../../components/EmailField';
 import { GradientButton } from '../../components/GradientButton';
 import { imageCatalog } from '../../components/imageCatalog';
+import { useOnePress } from '../../components/useOnePress';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch } from '../../store';
 import { forgotpasswordFunction } from '../../store/slices/forgotpassword';
@@ -21,8 +22,7 @@ export function ForgotPassword({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [codeStage, setCodeStage] = useState(false);
-  const [sendBusy, setSendBusy] = useState(false);
-  const sending = useRef(false);
+  const sending = useOnePress();
 
   /** Asks for a code by e-mail; true when the server has sent one. */
   const send = async (): Promise<boolean> => {
@@ -35,18 +35,6 @@ export function ForgotPassword({ navigation }: Props) {
       forgotpasswordFunction.fulfilled.match(outcome) && outcome.payload.status === 'success';
     if (sent) setCodeStage(true);
     return sent;
-  };
-
-  const sendFromEmailStage = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSendBusy(true);
-    try {
-      await send();
-    } finally {
-      sending.current = false;
-      setSendBusy(false);
-    }
   };
 
   if (codeStage) {
@@ -77,9 +65,9 @@ export function ForgotPassword({ navigation }: Props) {
       <EmailField value={email} onChangeText={setEmail} placeholder="Email" style={local.field} />
       <GradientButton
         title="Send Verification"
-        onPress={() => void sendFromEmailStage()}
-        loading={sendBusy}
-        style={sendBusy ? local.dimmed : undefined}
+        onPress={() => void sending.run(send)}
+        loading={sending.busy}
+        style={sending.busy ? local.dimmed : undefined}
       />
     </ScrollView>
   );

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -201,6 +201,61 @@ describe('Login', () => {
     fireEvent.press(button);
     await waitFor(() => expect(stackNames()).toEqual(['DrawerScreen']));
     expect(logins).toHaveLength(1);
+  });
+
+  it('two taps before the next render still send one login', async () => {
+    const logins = watchLogins();
+    renderLogin();
+    fill(demoAccounts.member.email, demoAccounts.member.password);
+    const button = screen.getByRole('button', { name: 'Sign In' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['DrawerScreen']));
+    expect(logins).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a success without a token',
+      { status: 'success', message: 'OK' },
+      'Something went wrong during login',
+    ],
+    [
+      'an empty token',
+      { status: 'success', data: { token: '', user_code: 'VM1001' } },
+      'Something went wrong during login',
+    ],
+    [
+      'an error record at 200',
+      { status: 'error', message: 'Invalid email or password' },
+      'Invalid email or password',
+    ],
+    [
+      'an HTML page at 200',
+      '<html><body>Welcome</body></html>',
+      'Something went wrong during login',
+    ],
+  ])('%s signs nobody in and says why', async (_case, body, notice) => {
+    const toast = jest.spyOn(Toast, 'show');
+    const interstitial = jest.spyOn(adService, 'showInterstitialAd');
+    sim.use(
+      http.post(`${sim.apiBase}auth/login`, () =>
+        typeof body === 'string' ? HttpResponse.html(body) : HttpResponse.json(body),
+      ),
+    );
+    renderLogin();
+    fill(demoAccounts.member.email, demoAccounts.member.password);
+    await signIn();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled());
+    expect(toast.mock.calls.map(([options]) => [options.type, options.text1])).toEqual([
+      ['error', notice],
+    ]);
+    await expect(getToken()).resolves.toBeNull();
+    await expect(getUserId()).resolves.toBeNull();
+    expect(interstitial).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['Login']);
   });
 
   it('tries the app-open ad once, 5000 ms after a successful login', async () => {

@@ -19,6 +19,7 @@ import { setToken, setUserId } from '../../api/credentials';
 import { EmailField } from '../../components/EmailField';
 import { GradientButton } from '../../components/GradientButton';
 import { PasswordField } from '../../components/PasswordField';
+import { useOnePress } from '../../components/useOnePress';
 import { colors, styles } from '../../components/styles';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch } from '../../store';
@@ -39,7 +40,7 @@ export default function Login({ navigation }: Props) {
   const [form, setForm] = useState<LoginBody>({ email: '', password: '' });
   // Ticked or not, the sign-in is stored after every successful login.
   const [rememberMe, setRememberMe] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOnePress();
 
   const handleLogin = async () => {
     if (form.email === '') {
@@ -50,28 +51,24 @@ export default function Login({ navigation }: Props) {
       Toast.show({ type: 'error', text1: t('login.passwordRequired') });
       return;
     }
-    setBusy(true);
     try {
-      // The operation shows its own notice, success or failure.
+      // The operation shows its own notice, success or failure; an answer without a bearer
+      // token is a rejection there, so nobody is signed in with an empty one.
       const answer = await dispatch(loginFunction(form)).unwrap();
       if (answer?.status === 'success') {
         showInterstitialAd();
         setTimeout(showAppOpenAd, LOGIN_APP_OPEN_AD_DELAY_MS);
         await setToken(String(answer.data?.token ?? ''));
         await setUserId(String(answer.data?.user_code ?? ''));
-        setBusy(false);
         if (answer.data?.status === 'pending') {
           navigation.navigate('Looking', { email: form.email, password: form.password });
         } else {
           navigation.reset({ index: 0, routes: [{ name: 'DrawerScreen' }] });
         }
-        dispatch(clearLoginState());
-        return;
       }
     } catch {
       // Rejected: its notice is already shown; the member stays with the form as typed.
     }
-    setBusy(false);
     dispatch(clearLoginState());
   };
 
@@ -128,7 +125,7 @@ export default function Login({ navigation }: Props) {
 
         <GradientButton
           title={t('login.loginButtonText')}
-          onPress={() => void handleLogin()}
+          onPress={() => void run(handleLogin)}
           loading={busy}
         />
 

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -14,6 +14,7 @@ import {
 } from '../../components/CodeBoxes';
 import { GradientButton } from '../../components/GradientButton';
 import { imageCatalog } from '../../components/imageCatalog';
+import { useOnePress } from '../../components/useOnePress';
 import { useAppDispatch } from '../../store';
 import { emailverificationFunction } from '../../store/slices/emailverification';
 import { resetpasswordFunction } from '../../store/slices/resetpassword';
@@ -38,21 +39,15 @@ export function OTP({ email, onBack, onResend, onDone }: OTPProps) {
   const [code, setCode] = useState('');
   const [secondsLeft, restartCountdown] = useCountdown();
   const [passwordStage, setPasswordStage] = useState(false);
-  const [checkBusy, setCheckBusy] = useState(false);
-  const checking = useRef(false);
+  const checking = useOnePress();
   const [resetToken, setResetToken] = useState('');
 
   const check = async () => {
-    if (checking.current) return;
     if (!isFourDigitCode(code)) {
       Toast.show({ type: 'error', text1: 'Please enter a valid 4-digit OTP!' });
       return;
     }
-    checking.current = true;
-    setCheckBusy(true);
     const outcome = await dispatch(emailverificationFunction({ email, otp: code }));
-    checking.current = false;
-    setCheckBusy(false);
     if (
       emailverificationFunction.fulfilled.match(outcome) &&
       outcome.payload.status === 'success'
@@ -103,9 +98,9 @@ export function OTP({ email, onBack, onResend, onDone }: OTPProps) {
           />
           <GradientButton
             title={t('common.Confirm')}
-            onPress={() => void check()}
-            loading={checkBusy}
-            style={checkBusy ? local.dimmed : undefined}
+            onPress={() => void checking.run(check)}
+            loading={checking.busy}
+            style={checking.busy ? local.dimmed : undefined}
           />
         </>
       )}
@@ -117,6 +112,9 @@ function NewPassword({ resetToken, onDone }: { resetToken: string; onDone: () =>
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(false);
   const [passwords, setPasswords] = useState({ password: '', confirmPassword: '' });
+  // A second request with the same reset token fails ("Invalid or expired reset token") after
+  // the first has changed the password, and would tell the member it had not.
+  const resetting = useOnePress();
 
   const reset = async () => {
     const missing = firstMissing([
@@ -182,7 +180,11 @@ function NewPassword({ resetToken, onDone }: { resetToken: string; onDone: () =>
         right={eye}
         style={local.field}
       />
-      <GradientButton title="Update Password" onPress={() => void reset()} />
+      <GradientButton
+        title="Update Password"
+        onPress={() => void resetting.run(reset)}
+        loading={resetting.busy}
+      />
     </>
   );
 }

@@ -572,10 +572,10 @@ describe.each<[RouteName, string]>([
 ])('a failed save on %s', (route) => {
   it.each([
     [
-      'not a success',
+      'an error record at 200',
       () =>
         sim.use(http.put(UPDATE, () => HttpResponse.json({ status: 'error', message: 'Locked' }))),
-      [],
+      [['error', 'Locked']],
     ],
     [
       'refused',

@@ -168,10 +168,13 @@ function expectedNotices(outcome: Outcome, own: boolean): string[] {
   switch (outcome) {
     case 'success':
       return [];
+    // A 2xx answer that says it failed is a refusal like any other: the operation's notice first.
     case 'not a success':
-      return own ? ['Profile locked'] : [];
+      return own ? ['Profile locked', 'Profile locked'] : ['Profile locked'];
     case 'not a success, no message':
-      return own ? ['Failed to update profile'] : [];
+      return own
+        ? ['Something went wrong!', 'Failed to update profile']
+        : ['Something went wrong!'];
     case 'rejected':
       // The operation's own notice, then the step's.
       return own ? ['Name too long', 'Name too long'] : ['Name too long'];

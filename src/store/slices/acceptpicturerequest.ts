@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { readMessage } from '../../api/answers';
 import { END_POINT, endpointPath } from '../../api/apiConfig';
 import { formEncode } from '../../api/query';
 import type { ApiResponse, RequestPage, RequestTitle, UpdateRequestBody } from '../../api/records';
@@ -15,7 +16,7 @@ export const acceptpicturerequestFunction = createAsyncThunk<
 >('acceptpicturerequestFunction', async (body, { rejectWithValue }) => {
   try {
     const { data } = await apiClient.put<ApiResponse>(endpointPath('updateRequest'), body);
-    notice('success', data.message ?? '');
+    notice('success', readMessage(data, ''));
     return data;
   } catch (error) {
     const text = noticedText(error, 'Something went wrong');

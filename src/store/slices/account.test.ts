@@ -216,7 +216,7 @@ interface Row {
 }
 
 const OK_WITH = { status: 'success', message: 'Done', data: { token: BEARER } };
-const OK_WITHOUT = { status: 'success', data: {} };
+const OK_WITHOUT = { status: 'success', data: { token: BEARER } };
 const ERR_WITH = { status: 'error', message: 'Refused' };
 const ERR_WITHOUT = { status: 'error' };
 

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { checked, hasList } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
-import { forLog } from '../../api/problem';
 import type { ApiResponse, PaymentMethodRecord } from '../../api/records';
-import { bodyOr, failureOf, messageOf, notice } from '../operationKit';
+import { noticedBody } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 /** The service's payee accounts (bank and wallets). */
@@ -18,12 +18,9 @@ export const bankdetailsFunction = createAsyncThunk<
       endpointPath('bankdetails'),
       { headers: { 'Content-Type': 'application/json' } },
     );
-    return data;
+    return checked<ApiResponse<PaymentMethodRecord[]>>(data, hasList());
   } catch (error) {
-    const value = bodyOr(failureOf(error), { message: 'Something went wrong' });
-    console.log('Error fetching bank details:', forLog(value));
-    notice('error', messageOf(value) ?? 'Something went wrong');
-    return rejectWithValue(value);
+    return rejectWithValue(noticedBody(error, 'Error fetching bank details:'));
   }
 });
 

@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { checked, hasList } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { ApiResponse, CityRecord } from '../../api/records';
-import { placeListRejection } from '../operationKit';
+import { noticedBody } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 /** The cities of one state; the argument is "<country code>/<state code>", joined by the caller. */
@@ -17,9 +18,9 @@ export const citiesFunction = createAsyncThunk<
     const { data } = await apiClient.get<ApiResponse<CityRecord[]>>(
       endpointPath('cities', ...codes.split('/')),
     );
-    return data;
+    return checked<ApiResponse<CityRecord[]>>(data, hasList());
   } catch (error) {
-    return rejectWithValue(placeListRejection(error));
+    return rejectWithValue(noticedBody(error));
   }
 });
 

@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { checked, hasList } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { ApiResponse, CountryRecord } from '../../api/records';
-import { placeListRejection } from '../operationKit';
+import { noticedBody } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 export const countryFunction = createAsyncThunk<
@@ -13,9 +14,9 @@ export const countryFunction = createAsyncThunk<
 >('countryFunction', async (_arg, { rejectWithValue }) => {
   try {
     const { data } = await apiClient.get<ApiResponse<CountryRecord[]>>(endpointPath('countries'));
-    return data;
+    return checked<ApiResponse<CountryRecord[]>>(data, hasList());
   } catch (error) {
-    return rejectWithValue(placeListRejection(error));
+    return rejectWithValue(noticedBody(error));
   }
 });
 

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { checked, hasList } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { ApiResponse, DoorNumbersAnswer } from '../../api/records';
 import { bodyOr, failureOf, notice } from '../operationKit';
@@ -13,8 +14,8 @@ export const specialPackageFunction = createAsyncThunk<
   { rejectValue: unknown }
 >('specialPackageFunction', async (_arg, { rejectWithValue }) => {
   try {
-    const { data } = await apiClient.get<DoorNumbersAnswer>(endpointPath('get_numbers'));
-    return data;
+    const { data } = await apiClient.get(endpointPath('get_numbers'));
+    return checked<DoorNumbersAnswer>(data, hasList('data', 'numbers'));
   } catch (error) {
     const failure = failureOf(error);
     if (failure.answered) console.log('Door numbers error:', failure.logged);

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../api/answers';
 import { apiClient } from '../../api/apiClient';
 import { END_POINT } from '../../api/apiConfig';
 import type {
@@ -65,8 +66,8 @@ export const emailverificationFun = createAsyncThunk<
 
 /** The answer as the slice keeps it: `data` without the reset token. */
 function withoutResetToken(answer: AccountAnswer<ResetCodeData>): AccountAnswer<ResetCodeData> {
-  const data = answer.data;
-  if (typeof data !== 'object' || data === null || !('resetToken' in data)) return answer;
+  if (!isRecord(answer) || !isRecord(answer.data) || !('resetToken' in answer.data)) return answer;
+  const data = answer.data as ResetCodeData;
   const { resetToken: _kept, ...rest } = data;
   return { ...answer, data: rest };
 }

@@ -1,11 +1,12 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { isSignIn, readMessage } from '../../api/answers';
 import { apiClient } from '../../api/apiClient';
 import { END_POINT } from '../../api/apiConfig';
 import type { LoginAnswer, LoginBody } from '../../api/authRecords';
 import { deviceHeadersFrom, fetchMessagingToken } from '../../api/deviceHeaders';
 import { showNotice } from '../../api/notices';
-import { errorMessage, messageOfBody, serverMessage } from '../../api/problem';
+import { errorMessage, serverMessage } from '../../api/problem';
 import { getReadableDeviceInfo } from '../../utils/deviceInfo';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
@@ -19,9 +20,12 @@ const initialState: LoginState = {
   loginState: null,
 };
 
+const FAILED = 'Something went wrong during login';
+
 /**
  * Logs in without the stored bearer token (a member already signed in logs in afresh). Rejects
- * with the server's message or a fixed text; the screen stores the answer's token itself.
+ * with the server's message or a fixed text; the screen stores the answer's token itself. A 2xx
+ * answer without a bearer token signs nobody in: it fails like a refusal.
  */
 export const loginFunction = createAsyncThunk<LoginAnswer, LoginBody, { rejectValue: string }>(
   'loginFunction',
@@ -35,10 +39,16 @@ export const loginFunction = createAsyncThunk<LoginAnswer, LoginBody, { rejectVa
         skipAuth: true,
         headers: { 'Content-Type': 'application/json', ...deviceHeadersFrom(device, fcmToken) },
       });
-      showNotice('success', messageOfBody(data) ?? 'Login successful');
+      if (!isSignIn(data)) {
+        // An answer that claims success without a token has no message worth showing.
+        const text = data.status === 'success' ? FAILED : readMessage(data, FAILED);
+        showNotice('error', text);
+        return rejectWithValue(text);
+      }
+      showNotice('success', readMessage(data, 'Login successful'));
       return data;
     } catch (error) {
-      const text = serverMessage(error) ?? 'Something went wrong during login';
+      const text = serverMessage(error) ?? FAILED;
       showNotice('error', text);
       return rejectWithValue(text);
     }

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import { toFormData, type FormParts } from '../../api/forms/formParts';
 import type { ApiResponse } from '../../api/records';
@@ -19,12 +20,14 @@ export const makenewpaymentFunction = createAsyncThunk<
       toFormData(form),
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
-    notice('success', data.message || 'Payment successful');
+    notice('success', readMessage(data, 'Payment successful'));
     return data;
   } catch (error) {
     const failure = failureOf(error);
     console.log('Payment error:', failure.message);
-    const text = failure.serverMessage || failure.message || 'Something went wrong';
+    // An unreadable answer has no message worth showing: the fixed text says it.
+    const own = failure.kind === 'bad-data' ? undefined : failure.message;
+    const text = failure.serverMessage || own || 'Something went wrong';
     notice('error', text);
     return rejectWithValue(failure.answered ? failure.body : { message: text });
   }

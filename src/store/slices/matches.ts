@@ -2,6 +2,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
 import { END_POINT } from '../../api/apiConfig';
+import { checked, hasList } from '../../api/answers';
+import { noticeOddAnswer } from '../../api/notices';
 import { formEncode } from '../../api/query';
 import type { MemberPage } from '../../api/records';
 import { bodyOr, failureOf } from '../operationKit';
@@ -12,6 +14,7 @@ const JSON_TYPE = { 'Content-Type': 'application/json' };
 function rejection(error: unknown, line: string): unknown {
   const failure = failureOf(error);
   console.log(line, failure.logged);
+  noticeOddAnswer(failure);
   return bodyOr(failure, { message: 'Something went wrong' });
 }
 
@@ -26,7 +29,7 @@ export const perfectMatchesFunction = createAsyncThunk<
       `${END_POINT.perfect_matches}?${formEncode([['limit', limit]])}`,
       { headers: JSON_TYPE },
     );
-    return data;
+    return checked<MemberPage>(data, hasList());
   } catch (error) {
     return rejectWithValue(rejection(error, '❌ perfectMatchesFunction error:'));
   }
@@ -49,7 +52,7 @@ export const matchesFunction = createAsyncThunk<
       ])}`,
       { headers: JSON_TYPE },
     );
-    return data;
+    return checked<MemberPage>(data, hasList());
   } catch (error) {
     return rejectWithValue(rejection(error, '❌ matchesFunction error:'));
   }

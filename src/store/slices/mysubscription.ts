@@ -1,7 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { checked, hasList } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
+import { noticeOddAnswer } from '../../api/notices';
 import type { ApiResponse, SubscriptionData } from '../../api/records';
 import { bodyOr, failureOf } from '../operationKit';
 import { isAnyRejectedAction, loadingState, type BusyState } from '../sliceKit';
@@ -20,10 +22,11 @@ export const mysubscriptionFunction = createAsyncThunk<
       endpointPath('mysubscription'),
       { headers: { 'Content-Type': 'application/json' } },
     );
-    return data.data;
+    return checked<ApiResponse<SubscriptionData>>(data, hasList('data', 'subscriptions')).data;
   } catch (error) {
     const failure = failureOf(error);
     console.log('Subscription error:', failure.logged);
+    noticeOddAnswer(failure);
     return rejectWithValue(bodyOr(failure, { message: 'Something went wrong' }));
   }
 });

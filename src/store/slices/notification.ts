@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { checked, hasList } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { MemberSummary, NotificationPage, PersonalChatPeer } from '../../api/records';
 import { failureOf } from '../operationKit';
@@ -17,7 +18,7 @@ export const notificationFunction = createAsyncThunk<
       headers: { 'Content-Type': 'application/json' },
     });
     console.log('Notification successful');
-    return data;
+    return checked<NotificationPage>(data, hasList());
   } catch (error) {
     console.log('Error in notification function:', failureOf(error).logged);
     // The badge keeps its last count; nothing for the caller to show.

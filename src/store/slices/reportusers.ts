@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import { forLog } from '../../api/problem';
 import type { ApiResponse, ReportBody } from '../../api/records';
@@ -17,7 +18,7 @@ export const reportusersFunction = createAsyncThunk<
     const { data } = await apiClient.post<ApiResponse>(endpointPath('reportusers'), body, {
       headers: { 'Content-Type': 'application/json' },
     });
-    notice('success', data.message || 'Report submitted successfully');
+    notice('success', readMessage(data, 'Report submitted successfully'));
     console.log('Report submitted:', forLog(data));
     return data;
   } catch (error) {

@@ -4,7 +4,8 @@ import { apiClient } from '../../api/apiClient';
 import { END_POINT } from '../../api/apiConfig';
 import type { AccountAnswer, ResetPasswordBody } from '../../api/authRecords';
 import { showNotice } from '../../api/notices';
-import { forLog, messageOfBody, problemOf } from '../../api/problem';
+import { isRecord } from '../../api/answers';
+import { failureOf, forLog, messageOfBody } from '../../api/problem';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 export interface ResetpasswordState extends BusyState {
@@ -31,11 +32,11 @@ export const resetpasswordFunction = createAsyncThunk<
     showNotice('success', messageOfBody(data));
     return data;
   } catch (error) {
-    const answer = problemOf(error).body;
+    const { answered, body, serverMessage } = failureOf(error);
     const failure: ResetpasswordFailure =
-      typeof answer === 'object' && answer !== null
-        ? (answer as AccountAnswer)
-        : { message: 'Something went wrong' };
+      answered && isRecord(body)
+        ? (body as AccountAnswer)
+        : { message: serverMessage ?? 'Something went wrong' };
     console.log('resetpassword error:', forLog(failure));
     showNotice('error', messageOfBody(failure));
     return rejectWithValue(failure);

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { ApiResponse, CreateRequestBody, Id } from '../../api/records';
 import { notice, noticedText } from '../operationKit';
@@ -18,7 +19,7 @@ export const sendrequestFunction = createAsyncThunk<
     const { data } = await apiClient.post<ApiResponse>(endpointPath('create_connections'), body, {
       headers: JSON_TYPE,
     });
-    notice('success', data.message || 'Connection request sent successfully');
+    notice('success', readMessage(data, 'Connection request sent successfully'));
     return data;
   } catch (error) {
     return rejectWithValue(noticedText(error, 'Failed to send connection request'));
@@ -34,7 +35,7 @@ export const deleteConnectionFunction = createAsyncThunk<ApiResponse, Id, { reje
         endpointPath('delete_connection', memberId),
         { headers: JSON_TYPE },
       );
-      notice('success', data.message || 'Connection deleted successfully');
+      notice('success', readMessage(data, 'Connection deleted successfully'));
       return data;
     } catch (error) {
       return rejectWithValue(noticedText(error, 'Failed to delete connection'));

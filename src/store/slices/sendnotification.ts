@@ -1,22 +1,15 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
-import { forLog } from '../../api/problem';
 import type { ApiResponse, ChatPushPayload, Id } from '../../api/records';
 import { getReadableDeviceInfo } from '../../utils/deviceInfo';
-import { bodyOr, failureOf, messageOf, notice } from '../operationKit';
+import { noticedBody, notice } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
-/** The failure value of this slice's operations: the answer body, else a record with a message. */
-function failureValue(error: unknown, line: string): unknown {
-  const value = bodyOr(failureOf(error), { message: 'Something went wrong' });
-  console.log(line, forLog(value));
-  notice('error', messageOf(value) ?? 'Something went wrong');
-  return value;
-}
 
 /** Asks the server to push a chat message to the peer. */
 export const sendnotificationFunction = createAsyncThunk<
@@ -33,7 +26,7 @@ export const sendnotificationFunction = createAsyncThunk<
     });
     return data;
   } catch (error) {
-    return rejectWithValue(failureValue(error, 'Error in sendnotificationFunction:'));
+    return rejectWithValue(noticedBody(error, 'Error in sendnotificationFunction:'));
   }
 });
 
@@ -47,10 +40,10 @@ export const deleteNotificationFunction = createAsyncThunk<
       endpointPath('delete_notification', notificationId),
       { headers: JSON_TYPE },
     );
-    notice('success', data.message ?? '');
+    notice('success', readMessage(data, ''));
     return data;
   } catch (error) {
-    return rejectWithValue(failureValue(error, 'Error in deleteNotificationFunction:'));
+    return rejectWithValue(noticedBody(error, 'Error in deleteNotificationFunction:'));
   }
 });
 
@@ -66,7 +59,7 @@ export const readNotificationFunction = createAsyncThunk<ApiResponse, Id, { reje
       );
       return data;
     } catch (error) {
-      return rejectWithValue(failureValue(error, 'Error in readNotificationFunction:'));
+      return rejectWithValue(noticedBody(error, 'Error in readNotificationFunction:'));
     }
   },
 );

@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { checked, hasList } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { ApiResponse, StateRecord } from '../../api/records';
-import { placeListRejection } from '../operationKit';
+import { noticedBody } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 /** The states of one country, by its `isoCode`. */
@@ -16,9 +17,9 @@ export const statesFunction = createAsyncThunk<
     const { data } = await apiClient.get<ApiResponse<StateRecord[]>>(
       endpointPath('states', countryCode),
     );
-    return data;
+    return checked<ApiResponse<StateRecord[]>>(data, hasList());
   } catch (error) {
-    return rejectWithValue(placeListRejection(error));
+    return rejectWithValue(noticedBody(error));
   }
 });
 

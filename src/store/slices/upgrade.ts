@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { checked, hasList } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { ApiResponse, PackageRecord } from '../../api/records';
 import { noticedText } from '../operationKit';
@@ -13,8 +14,8 @@ export const getPackageDetails = createAsyncThunk<
   { rejectValue: string }
 >('getPackageDetails', async (_arg, { rejectWithValue }) => {
   try {
-    const { data } = await apiClient.get<ApiResponse<PackageRecord[]>>(endpointPath('getpackages'));
-    return data;
+    const { data } = await apiClient.get(endpointPath('getpackages'));
+    return checked<ApiResponse<PackageRecord[]>>(data, hasList());
   } catch (error) {
     const text = noticedText(error, 'Something went wrong. Please try again.');
     console.log('Upgrade error:', text);

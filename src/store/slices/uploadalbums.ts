@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import { toFormData, type FormParts } from '../../api/forms/formParts';
 import type { Id, UploadAnswer } from '../../api/records';
@@ -26,7 +27,7 @@ export const uploadalbumsFunction = createAsyncThunk<
       toFormData(body),
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
-    notice('success', data.message ?? '');
+    notice('success', readMessage(data, ''));
     return data;
   } catch (error) {
     const failure = failureOf(error);
