@@ -7,7 +7,6 @@ import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import Main from './src/app/Main';
-import './src/app/firebaseApp';
 import './src/localization';
 import { registerBackgroundHandler } from './src/push/backgroundHandler';
 

@@ -1,12 +1,30 @@
-import { initializeApp } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
-import { getStorage } from 'firebase/storage';
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getAuth, type Auth } from 'firebase/auth';
+import { getFirestore, type Firestore } from 'firebase/firestore';
+import { getStorage, type FirebaseStorage } from 'firebase/storage';
 
 import { settings } from '../config/settings';
 
-/** The cloud app, created once; the chat and the unread dot open their instances from it. */
-export const app = initializeApp(settings.firebase);
-export const auth = getAuth(app);
-export const db = getFirestore(app);
-export const storage = getStorage(app);
+/**
+ * The cloud app and its instances, each created the first time it is asked for: importing this
+ * module sets nothing up, so the start-up, the welcome and the login screens never pay for them.
+ * Callers use the accessors below; there are no instance constants to import.
+ *
+ * Import this module and `firebase/*` only from code inside the cloud chunk (`cloudChunk.ts`,
+ * reached through `loadCloud()` or `cloudScreen()`), so that on the web the SDK stays out of the
+ * entry bundle; `src/app/cloudChunk.test.ts` checks that nothing else reaches it.
+ */
+export function getFirebaseApp(): FirebaseApp {
+  // The SDK keeps the app by name, so a second call (or a module reloaded by a test or by fast
+  // refresh) finds the one already made.
+  return getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
+}
+
+/** The authentication instance; the app never signs in with it. */
+export const getCloudAuth = (): Auth => getAuth(getFirebaseApp());
+
+/** The chat's document store. */
+export const getDb = (): Firestore => getFirestore(getFirebaseApp());
+
+/** The chat's picture bucket. */
+export const getStorageBucket = (): FirebaseStorage => getStorage(getFirebaseApp());

@@ -9,10 +9,6 @@ jest.mock('./Main', () => {
   order.push('app modules');
   return { __esModule: true, default: () => null };
 });
-jest.mock('./firebaseApp', () => {
-  order.push('cloud app');
-  return {};
-});
 jest.mock('../localization', () => {
   order.push('localization');
   return {};
@@ -34,7 +30,6 @@ it('loads the animation runtime first and registers the root last', () => {
   expect(order).toEqual([
     'animation runtime',
     'app modules',
-    'cloud app',
     'localization',
     'native screens',
     'background handler',

@@ -1,26 +1,16 @@
-import { collection, onSnapshot, type Unsubscribe } from 'firebase/firestore';
 import { useEffect, useState } from 'react';
 
 import { matchesFunction } from '../api/apiRequests';
 import { getUserId } from '../api/credentials';
 import { errorMessage, forLog } from '../api/problem';
 import type { Id } from '../api/records';
-import { db } from '../app/firebaseApp';
+import { loadCloud, type CloudChunk } from '../app/loadCloud';
 import { docid } from '../utils/docid';
 
 /** The rooms watched: the first page of accepted matches. */
 export const WATCHED_MATCHES = 20;
 
-interface MessageFields {
-  sentTo?: unknown;
-  readStatus?: unknown;
-}
-
-const isUnreadFor = (memberCode: string, message: MessageFields): boolean =>
-  message.sentTo !== undefined &&
-  message.sentTo !== null &&
-  String(message.sentTo) === memberCode &&
-  message.readStatus === false;
+type Unsubscribe = () => void;
 
 /**
  * Whether one of the member's first accepted matches has sent a message the member has not read.
@@ -69,18 +59,23 @@ export function useUnreadChat(profileId: Id | null | undefined): boolean {
           return;
         }
         console.log('✅ Fetched matches:', matches.length);
+        // The listeners live in the cloud chunk, fetched now on the web.
+        let listenRoomUnread: CloudChunk['listenRoomUnread'];
+        try {
+          ({ listenRoomUnread } = await loadCloud());
+        } catch (error) {
+          console.log('🔥 Could not load the chat modules:', errorMessage(error));
+          return;
+        }
+        if (released) return;
         matches.forEach((match) => {
           const room = docid(profileId, match.id);
           // Keyed by member code as the chat list is; the room stands in when a code is missing.
           const key = match.user_code ? String(match.user_code) : room;
-          const unsubscribe = onSnapshot(
-            collection(db, 'Chat_rooms', room, 'messages'),
-            (snapshot) => {
-              const unread =
-                !snapshot.empty &&
-                snapshot.docs.some((message) =>
-                  isUnreadFor(memberCode, message.data() as MessageFields),
-                );
+          const unsubscribe = listenRoomUnread(
+            room,
+            memberCode,
+            (unread) => {
               setFlags((current) =>
                 current[key] === unread ? current : { ...current, [key]: unread },
               );
