@@ -96,6 +96,9 @@ let listeners = new Set<ListenerEntry>();
 let failures: { target: FirestoreFailTarget; error: unknown; path?: string }[] = [];
 let log: FirestoreLogEntry[] = [];
 let fixedNow: number | null = null;
+/** The document paths of every read and write the app made, as the store bills them. */
+let readPaths: string[] = [];
+let writePaths: string[] = [];
 let autoAdvanceMs = 0;
 let idSeed = 1;
 
@@ -359,6 +362,15 @@ export function record(op: FirestoreOperation, paths: string[], ok: boolean): vo
   log.push({ op, paths, ok });
 }
 
+/**
+ * Bills document reads: one per document a read or a snapshot delivers. An answer without
+ * documents costs one read, billed to the path asked for.
+ */
+export function countReads(documentPaths: string[], askedFor: string): void {
+  if (documentPaths.length === 0) readPaths.push(askedFor);
+  else readPaths.push(...documentPaths);
+}
+
 /** Runs one write or batch as the server would; in latency mode it waits for acknowledgement. */
 export async function write(op: WriteOperation, mutations: Mutation[]): Promise<void> {
   const paths = mutations.map((mutation) => mutation.path);
@@ -379,6 +391,7 @@ export async function write(op: WriteOperation, mutations: Mutation[]): Promise<
       throw error;
     }
     record(op, paths, true);
+    writePaths.push(...paths);
     notify();
     return;
   }
@@ -393,6 +406,7 @@ export async function write(op: WriteOperation, mutations: Mutation[]): Promise<
     seen.set(mutation.path, mutation.kind !== 'delete');
   }
   record(op, paths, true);
+  writePaths.push(...paths);
   const acknowledged = new Promise<void>((resolve, reject) => {
     pending.push({ mutations, localWriteTime: Timestamp.fromMillis(now()), resolve, reject });
   });
@@ -443,6 +457,8 @@ export const firestoreTestHooks = {
     fixedNow = null;
     autoAdvanceMs = 0;
     idSeed = 1;
+    readPaths = [];
+    writePaths = [];
   },
 
   /**
@@ -600,6 +616,27 @@ export const firestoreTestHooks = {
       error ?? new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
     hit.forEach((listener) => listener.fail(reason));
     return hit.length;
+  },
+
+  /**
+   * Documents the app has read at or under a path (all when omitted) since the last reset: one
+   * per document a getDoc, getDocs or snapshot delivered (a listener's first snapshot bills its
+   * whole result, later ones the documents added or changed), and one for an empty answer. Seeds
+   * and other test hooks cost nothing.
+   */
+  readCount(prefix?: string): number {
+    return readPaths.filter((path) => isUnder(path, prefix)).length;
+  },
+
+  /** Documents the app has written (set, update or delete, one each in a batch) at or under a path. */
+  writeCount(prefix?: string): number {
+    return writePaths.filter((path) => isUnder(path, prefix)).length;
+  },
+
+  /** Starts both counts again, keeping the documents. */
+  resetCounts(): void {
+    readPaths = [];
+    writePaths = [];
   },
 
   /** Every operation tried since the last reset, in order. */

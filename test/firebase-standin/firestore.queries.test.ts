@@ -3,12 +3,18 @@ import {
   type Query,
   Timestamp,
   collection,
+  doc,
+  endAt,
+  endBefore,
+  getDoc,
   getDocs,
   getFirestore,
   limit,
   limitToLast,
   orderBy,
   query,
+  startAfter,
+  startAt,
   where,
 } from 'firebase/firestore';
 
@@ -156,5 +162,67 @@ describe('orderBy and limit', () => {
 
   it('refuses limitToLast without orderBy', () => {
     expect(() => getDocs(query(messages, limitToLast(1)))).toThrow('orderBy');
+  });
+});
+
+describe('cursors', () => {
+  const snap = (id: string) => getDoc(doc(messages, id));
+  const byTime = orderBy('createdAt');
+
+  it.each<[string, () => Promise<Query>, string[]]>([
+    [
+      'startAt a value includes it',
+      async () => query(messages, byTime, startAt(at(200))),
+      ['c', 'e', 'b'],
+    ],
+    [
+      'startAfter a value leaves out its ties',
+      async () => query(messages, byTime, startAfter(at(200))),
+      ['b'],
+    ],
+    ['endAt a value', async () => query(messages, byTime, endAt(at(200))), ['a', 'c', 'e']],
+    [
+      'startAfter a document goes on after its tie by id',
+      async () => query(messages, byTime, startAfter(await snap('c'))),
+      ['e', 'b'],
+    ],
+    [
+      'an older page: endBefore the oldest shown, limitToLast',
+      async () => query(messages, byTime, endBefore(await snap('b')), limitToLast(2)),
+      ['c', 'e'],
+    ],
+    [
+      'a falling order reads its cursor falling',
+      async () => query(messages, orderBy('createdAt', 'desc'), startAfter(await snap('e'))),
+      ['c', 'a'],
+    ],
+    [
+      'the later start replaces the earlier',
+      async () => query(messages, byTime, startAt(at(100)), startAfter(await snap('e'))),
+      ['b'],
+    ],
+    [
+      'filters and cursors together',
+      async () =>
+        query(messages, where('readStatus', '==', false), byTime, startAt(at(150)), limit(1)),
+      ['c'],
+    ],
+  ])('%s', async (_, build, expected) => {
+    expect(await ids(await build())).toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['more values than orderings', async () => query(messages, byTime, startAt(at(1), 'x'))],
+    ['a value without any ordering', async () => query(messages, startAt(at(1)))],
+    [
+      'a document that does not exist',
+      async () => query(messages, byTime, startAt(await snap('zz'))),
+    ],
+    [
+      'a document without the ordered field',
+      async () => query(messages, byTime, startAfter(await snap('d'))),
+    ],
+  ])('refuses %s', async (_, build) => {
+    await expect(build()).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });

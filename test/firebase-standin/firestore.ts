@@ -14,6 +14,7 @@ import {
   type Mutation,
   addListener,
   autoId,
+  countReads,
   listLocal,
   readLocal,
   record,
@@ -22,6 +23,7 @@ import {
   write,
 } from './engine';
 import {
+  type Bound,
   type Converter,
   type Filter,
   type OrderByDirection,
@@ -186,9 +188,19 @@ export const increment = (n: number): FieldValue => new IncrementValue(n);
 // ---------------------------------------------------------------------------------------------
 // Queries
 
+export type QueryConstraintType =
+  | 'where'
+  | 'orderBy'
+  | 'limit'
+  | 'limitToLast'
+  | 'startAt'
+  | 'startAfter'
+  | 'endAt'
+  | 'endBefore';
+
 export class QueryConstraint {
   constructor(
-    readonly type: 'where' | 'orderBy' | 'limit' | 'limitToLast',
+    readonly type: QueryConstraintType,
     readonly _apply: (shape: QueryShape) => QueryShape,
   ) {}
 }
@@ -270,13 +282,58 @@ export const limit = (count: number): QueryConstraint => limitConstraint('limit'
 export const limitToLast = (count: number): QueryConstraint =>
   limitConstraint('limitToLast', count, true);
 
+type CursorMethod = 'startAt' | 'startAfter' | 'endAt' | 'endBefore';
+
+/** A cursor from a document snapshot (its ordered fields, then its path) or from values. */
+function boundOf(method: CursorMethod, shape: QueryShape, args: unknown[]): Bound {
+  const inclusive = method === 'startAt' || method === 'endAt';
+  const [first] = args;
+  if (first instanceof DocumentSnapshot) {
+    if (args.length > 1) throw invalidArgument(`Too many arguments provided to ${method}().`);
+    if (!first.exists()) {
+      throw invalidArgument(`Can't use a DocumentSnapshot that doesn't exist for ${method}().`);
+    }
+    const values = comparatorOf(shape).orders.map((order) => {
+      const value = getField(first._data, order.field);
+      if (value === undefined) {
+        throw invalidArgument(
+          'Invalid query. You are trying to start or end a query using a document for which the ' +
+            `field '${order.field.join('.')}' (used as the orderBy) does not exist.`,
+        );
+      }
+      return value;
+    });
+    return { values, key: first.ref.path, inclusive };
+  }
+  if (args.length > shape.orders.length) {
+    throw invalidArgument(
+      `Too many arguments provided to ${method}(). The number of arguments must be less than or ` +
+        'equal to the number of orderBy() clauses',
+    );
+  }
+  const ctx = { method, allowDelete: false, allowSentinels: false };
+  const values = args.map((value, i) => parseValue(value, ctx, shape.orders[i]?.field));
+  return { values, inclusive };
+}
+
+function cursor(method: CursorMethod, args: unknown[]): QueryConstraint {
+  const side = method === 'startAt' || method === 'startAfter' ? 'start' : 'end';
+  return new QueryConstraint(method, (shape) => ({ ...shape, [side]: boundOf(method, shape, args) }));
+}
+
+/** Cursors take a document snapshot or one value per orderBy(), as the SDK's do. */
+export const startAt = (...args: unknown[]): QueryConstraint => cursor('startAt', args);
+export const startAfter = (...args: unknown[]): QueryConstraint => cursor('startAfter', args);
+export const endAt = (...args: unknown[]): QueryConstraint => cursor('endAt', args);
+export const endBefore = (...args: unknown[]): QueryConstraint => cursor('endBefore', args);
+
 export function query(base: Query, ...constraints: QueryConstraint[]): Query {
   let shape = base._shape;
   for (const constraint of constraints) {
     if (!(constraint instanceof QueryConstraint)) {
       throw new FirestoreError(
         'unimplemented',
-        'The in-memory store supports where, orderBy, limit and limitToLast.',
+        'The in-memory store supports where, orderBy, limit, limitToLast and the four cursors.',
       );
     }
     shape = constraint._apply(shape);
@@ -351,8 +408,27 @@ function comparatorOf(shape: QueryShape): { orders: QueryShape['orders']; compar
   return { orders, compare };
 }
 
+/** Where a document stands against a cursor in the query's order: below 0 before it. */
+function againstBound(
+  doc: LocalDoc,
+  bound: Bound,
+  orders: QueryShape['orders'],
+  lastDir: 'asc' | 'desc',
+): number {
+  for (let i = 0; i < bound.values.length; i += 1) {
+    const order = orders[i] as QueryShape['orders'][number];
+    const result = compareValues(getField(doc.data, order.field), bound.values[i]);
+    if (result !== 0) return order.dir === 'desc' ? -result : result;
+  }
+  if (bound.key === undefined) return 0;
+  const byKey = doc.path < bound.key ? -1 : doc.path > bound.key ? 1 : 0;
+  return lastDir === 'desc' ? -byKey : byKey;
+}
+
 function runQuery(shape: QueryShape): LocalDoc[] {
   const { orders, compare } = comparatorOf(shape);
+  const lastDir = orders[orders.length - 1]?.dir ?? 'asc';
+  const { start, end } = shape;
   let docs = listLocal(shape.collectionPath).filter((doc) => {
     const data = doc.data as StoredMap;
     // A document without a field that the query orders by is left out.
@@ -362,6 +438,18 @@ function runQuery(shape: QueryShape): LocalDoc[] {
     );
   });
   docs.sort(compare);
+  if (start) {
+    docs = docs.filter((doc) => {
+      const position = againstBound(doc, start, orders, lastDir);
+      return start.inclusive ? position >= 0 : position > 0;
+    });
+  }
+  if (end) {
+    docs = docs.filter((doc) => {
+      const position = againstBound(doc, end, orders, lastDir);
+      return end.inclusive ? position <= 0 : position < 0;
+    });
+  }
   if (shape.limit)
     docs = shape.limit.fromEnd ? docs.slice(-shape.limit.count) : docs.slice(0, shape.limit.count);
   return docs;
@@ -545,6 +633,7 @@ export async function getDoc(reference: DocumentReference): Promise<DocumentSnap
   const failure = takeFailure('getDoc', [reference.path]);
   record('getDoc', [reference.path], failure === undefined);
   if (failure !== undefined) throw failure;
+  countReads([reference.path], reference.path);
   const local = readLocal(reference.path);
   return new DocumentSnapshot(reference, local.data, local.pending);
 }
@@ -560,6 +649,10 @@ async function readQuery(q: Query): Promise<QuerySnapshot> {
   record('getDocs', [q._shape.collectionPath], failure === undefined);
   if (failure !== undefined) throw failure;
   const docs = runQuery(q._shape);
+  countReads(
+    docs.map((d) => d.path),
+    q._shape.collectionPath,
+  );
   const { compare } = comparatorOf(q._shape);
   const changes = withIndexes(q, null, diff(null, docs, compare), compare);
   return new QuerySnapshot(q, docs, () => changes, true);
@@ -785,6 +878,7 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
         !valuesEqual(previous.data, current.data);
       const metadataChanged = previous !== null && previous.pending !== current.pending;
       previous = current;
+      if (dataChanged) countReads([target.path], target.path);
       if (!dataChanged && !(metadataChanged && withMetadata)) return null;
       return new DocumentSnapshot(target, current.data, current.pending);
     };
@@ -799,6 +893,13 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
       const hadPending = previous?.some((d) => d.pending) ?? false;
       const pendingChanged = previous !== null && hadPending !== current.some((d) => d.pending);
       const dataChanged = previous === null || changes.some((change) => !change.metadataOnly);
+      const billed = changes.filter((change) => !change.metadataOnly && change.type !== 'removed');
+      if (previous === null || billed.length > 0) {
+        countReads(
+          billed.map((change) => change.doc.path),
+          path,
+        );
+      }
       const before = previous;
       previous = current;
       if (!dataChanged && !(withMetadata && (pendingChanged || changes.length > 0))) return null;

@@ -14,11 +14,22 @@ export interface Filter {
   value: unknown;
 }
 
+/** A cursor: values for the query's orderings in turn, and for a document cursor its path. */
+export interface Bound {
+  values: unknown[];
+  /** The document a snapshot cursor was made from: the tie-break after its ordered values. */
+  key?: string;
+  /** startAt and endAt include the position; startAfter and endBefore do not. */
+  inclusive: boolean;
+}
+
 export interface QueryShape {
   collectionPath: string;
   filters: Filter[];
   orders: { field: string[]; dir: OrderByDirection }[];
   limit?: { count: number; fromEnd: boolean };
+  start?: Bound;
+  end?: Bound;
 }
 
 export type Converter = {
