@@ -1,5 +1,7 @@
 import { settings } from '../config/settings';
 
+import { fetchWithin } from './plainRequest';
+
 /** One numbered paragraph of the privacy statement. */
 export interface PrivacyParagraph {
   id: string | number;
@@ -15,12 +17,15 @@ const isParagraph = (item: unknown): item is PrivacyParagraph =>
 
 /**
  * The privacy statement document of the Realtime Database, read by a plain GET without any
- * credentials or device headers. Rejects when it cannot be fetched or is not JSON; an answer
- * that is not a list gives no paragraphs, and entries that are not paragraphs are left out.
+ * credentials or device headers, within the plain requests' time limit. Rejects when it cannot
+ * be fetched or is not JSON; an answer that is not a list gives no paragraphs, and entries that
+ * are not paragraphs are left out.
  */
 export async function fetchPrivacyStatement(): Promise<PrivacyParagraph[]> {
-  const response = await fetch(`${settings.firebase.databaseURL}/PrivacyStatement.json`);
+  const { response, text } = await fetchWithin(
+    `${settings.firebase.databaseURL}/PrivacyStatement.json`,
+  );
   if (!response.ok) throw new Error(`The privacy statement answered ${response.status}`);
-  const document: unknown = JSON.parse(await response.text());
+  const document: unknown = JSON.parse(text);
   return Array.isArray(document) ? document.filter(isParagraph) : [];
 }

@@ -1,3 +1,4 @@
+import { fetchWithin } from '../api/plainRequest';
 import { settings } from '../config/settings';
 
 import { isNewerVersion, type StoreVersionLookup } from './storeVersionTypes';
@@ -10,8 +11,7 @@ const VERSION_PATTERN = /\[\[\["(\d+(?:\.\d+)+)"\]\]/;
 /** Reads the latest published version from the app's Google Play page. */
 export const lookUpStoreVersion: StoreVersionLookup = async (installedVersion) => {
   const storeUrl = settings.playStoreUrl;
-  const response = await fetch(`${storeUrl}&hl=en`);
-  const page = await response.text();
+  const { text: page } = await fetchWithin(`${storeUrl}&hl=en`);
   const latest = VERSION_PATTERN.exec(page)?.[1];
   return { needsUpdate: latest !== undefined && isNewerVersion(latest, installedVersion), storeUrl };
 };
