@@ -171,10 +171,10 @@ describe('getReportKeyFromTitle', () => {
     ['User violate rules', 'user_voilate_rules'],
     ['Involve in suspicious activities', 'user_involve_in_suspicious_activity'],
     ['Other', 'other'],
-    ["User didn't follow proper guidelines", undefined],
-    ['other', undefined],
-    ['', undefined],
-    ['toString', undefined],
+    ["User didn't follow proper guidelines", null],
+    ['other', null],
+    ['', null],
+    ['toString', null],
   ])('%p gives %p', (title, key) => {
     expect(getReportKeyFromTitle(title)).toBe(key);
   });

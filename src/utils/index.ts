@@ -123,10 +123,11 @@ export function isPackageDisabled(
   });
 }
 
-export function getReportKeyFromTitle(title: string): string | undefined {
+/** The report key of a title, by exact comparison; null for any other text. */
+export function getReportKeyFromTitle(title: string): string | null {
   return Object.prototype.hasOwnProperty.call(reportTitleKeys, title)
-    ? reportTitleKeys[title]
-    : undefined;
+    ? (reportTitleKeys[title] ?? null)
+    : null;
 }
 
 /** The payee account for the payment choice of the packages screen. */
