@@ -19,6 +19,7 @@ import { mysubscriptionFunction } from '../store/slices/mysubscription';
 
 import DrawerScreen from './DrawerScreen';
 import type { RootStackParamList } from './routeNames';
+import { sentToValues } from './unreadRooms';
 import { memoryStorage } from '../testing/memoryStorage';
 
 const sim = startTestSimulator();
@@ -305,6 +306,42 @@ describe('the unread dot', () => {
       ),
     );
     expect(screen.getByLabelText(DOT)).toBeOnTheScreen();
+  });
+
+  it('reads one document per room at launch, however long the rooms are', async () => {
+    await signIn();
+    const matches = Array.from({ length: 20 }, (_, i) => ({
+      id: 100 + i,
+      user_code: `VM${100 + i}`,
+    }));
+    sim.use(
+      http.get(`${sim.apiBase}matches/get-matches`, () =>
+        HttpResponse.json({ status: 'success', data: matches }),
+      ),
+    );
+    // 500 messages a room, both ways, all read; one room also holds 50 unread ones to the member.
+    matches.forEach(({ id, user_code }) =>
+      firestoreTestHooks.seed(
+        `Chat_rooms/1-${id}/messages`,
+        Array.from({ length: 500 }, (_, i) => ({
+          ...message(i % 2 === 0 ? ME.user_code : user_code, !(id === 107 && i >= 400)),
+          sentBy: i % 2 === 0 ? user_code : ME.user_code,
+        })),
+      ),
+    );
+    await renderWatching();
+
+    expect(await screen.findByLabelText(DOT)).toBeOnTheScreen();
+    await waitFor(() => expect(roomListeners()).toBe(20));
+    expect(firestoreTestHooks.readCount('Chat_rooms')).toBeLessThanOrEqual(20);
+  });
+
+  it.each([
+    ['a code of letters', 'VM1001', ['VM1001']],
+    ['a numeric code, also stored as a number', '1001', ['1001', 1001]],
+    ['a code with a leading zero', '01001', ['01001']],
+  ])('looks for unread messages to %s', (_case, code, values) => {
+    expect(sentToValues(code)).toEqual(values);
   });
 
   it('asks for the first 20 accepted matches and orders room identifiers numerically', async () => {

@@ -1,21 +1,22 @@
-import { collection, onSnapshot, type Unsubscribe } from 'firebase/firestore';
+import { collection, limit, onSnapshot, query, where, type Unsubscribe } from 'firebase/firestore';
 
 import { getDb } from '../app/firebaseApp';
 
-interface MessageFields {
-  sentTo?: unknown;
-  readStatus?: unknown;
+/**
+ * The `sentTo` values that name the member: the code as text, as every writer stores it, and the
+ * number it spells, which older messages may hold ("1001" and 1001 compare equal as text).
+ */
+export function sentToValues(memberCode: string): (string | number)[] {
+  const asNumber = Number(memberCode);
+  return memberCode !== '' && String(asNumber) === memberCode
+    ? [memberCode, asNumber]
+    : [memberCode];
 }
-
-const isUnreadFor = (memberCode: string, message: MessageFields): boolean =>
-  message.sentTo !== undefined &&
-  message.sentTo !== null &&
-  String(message.sentTo) === memberCode &&
-  message.readStatus === false;
 
 /**
  * Listens to whether a room holds a message sent to the member that the member has not read;
- * `onChange` gets the answer at the first snapshot and whenever it may have changed.
+ * `onChange` gets the answer at the first snapshot and whenever it may have changed. The query
+ * asks for one such message at most, so a room costs one document read however long it is.
  */
 export function listenRoomUnread(
   room: string,
@@ -23,14 +24,11 @@ export function listenRoomUnread(
   onChange: (unread: boolean) => void,
   onError: (error: unknown) => void,
 ): Unsubscribe {
-  return onSnapshot(
+  const unread = query(
     collection(getDb(), 'Chat_rooms', room, 'messages'),
-    (snapshot) => {
-      onChange(
-        !snapshot.empty &&
-          snapshot.docs.some((message) => isUnreadFor(memberCode, message.data() as MessageFields)),
-      );
-    },
-    onError,
+    where('sentTo', 'in', sentToValues(memberCode)),
+    where('readStatus', '==', false),
+    limit(1),
   );
+  return onSnapshot(unread, (snapshot) => onChange(!snapshot.empty), onError);
 }
