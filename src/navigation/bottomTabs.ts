@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '../localization';
 
 import { makePlaceholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList } from './routeNames';
+import type { RootStackParamList, RouteName } from './routeNames';
 
 /** A tab screen gets the main screen's stack navigator and nothing else. */
 export interface TabScreenProps {
@@ -30,32 +30,44 @@ interface TabEntry {
   component: TabScreen;
 }
 
-// The tab screens are built in their own areas; each stands in with its route name until then.
+/**
+ * The five tab screens, by their route names. This is the one place to wire a tab screen: the
+ * tab bar and the route table (screens.ts) both take it from here. Each stands in with its route
+ * name until its area builds it.
+ */
+export const TAB_SCREENS = {
+  Dashboard: makePlaceholderScreen('Dashboard'),
+  Matches: makePlaceholderScreen('Matches'),
+  Chat: makePlaceholderScreen('Chat'),
+  Upgrade: makePlaceholderScreen('Upgrade'),
+  Profile: makePlaceholderScreen('Profile'),
+} satisfies Partial<Record<RouteName, TabScreen>>;
+
 const TAB_ENTRIES: readonly TabEntry[] = [
   {
     icon: require('../assets/icon/dashboard1.png'),
     labelKey: 'dashboard.Dashboard',
-    component: makePlaceholderScreen('Dashboard'),
+    component: TAB_SCREENS.Dashboard,
   },
   {
     icon: require('../assets/icon/matches.png'),
     labelKey: 'dashboard.Matches',
-    component: makePlaceholderScreen('Matches'),
+    component: TAB_SCREENS.Matches,
   },
   {
     icon: require('../assets/icon/chat.png'),
     labelKey: 'dashboard.Chat',
-    component: makePlaceholderScreen('Chat'),
+    component: TAB_SCREENS.Chat,
   },
   {
     icon: require('../assets/icon/upgrade.png'),
     labelKey: 'dashboard.Upgrade',
-    component: makePlaceholderScreen('Upgrade'),
+    component: TAB_SCREENS.Upgrade,
   },
   {
     icon: require('../assets/icon/profile.png'),
     labelKey: 'dashboard.Profile',
-    component: makePlaceholderScreen('Profile'),
+    component: TAB_SCREENS.Profile,
   },
 ];
 

@@ -20,18 +20,20 @@ import MyPhotos from '../screens/wizard/MyPhotos';
 import PartnerPreference from '../screens/wizard/PartnerPreference';
 import ResidenceAndProperties from '../screens/wizard/ResidenceAndProperties';
 
+import { TAB_SCREENS } from './bottomTabs';
 import DrawerScreen from './DrawerScreen';
-
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from './routeNames';
 
 /**
  * The screen behind each route. Screens not built yet show a labelled placeholder; a built
- * screen is listed in `built` and wins over it.
+ * screen is listed in `built` and wins over it. The five tab screens come from `TAB_SCREENS`
+ * (bottomTabs.ts), so the tab bar and their stand-alone routes always show the same screen.
  */
 type AnyScreen = ComponentType<any>;
 
 const built: Partial<Record<RouteName, AnyScreen>> = {
+  ...TAB_SCREENS,
   'Email Verification': EmailVerification,
   'Forgot Password': ForgotPassword,
   Confirm,

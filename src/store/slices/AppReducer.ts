@@ -59,3 +59,6 @@ const appSlice = createSlice({
 
 export const { actions: appActions } = appSlice;
 export default appSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { setLoader } = appActions;

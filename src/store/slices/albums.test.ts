@@ -170,13 +170,13 @@ describe('wishlist reducer', () => {
     [
       'adds a new member',
       start([ayesha]),
-      wishlistActions.addToWishlist(sana),
+      wishlistActions.addWishlistItem(sana),
       start([ayesha, sana]),
     ],
     [
       'keeps the list when the id is already there',
       start([ayesha]),
-      wishlistActions.addToWishlist({ id: 1, name: 'Other' }),
+      wishlistActions.addWishlistItem({ id: 1, name: 'Other' }),
       start([ayesha]),
     ],
     [

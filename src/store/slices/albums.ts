@@ -53,3 +53,6 @@ const albumsSlice = createSlice({
 
 export const { actions: albumsActions } = albumsSlice;
 export default albumsSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { clearalbumsState } = albumsActions;

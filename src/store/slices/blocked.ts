@@ -40,3 +40,6 @@ const blockedSlice = createSlice({
 
 export const { actions: blockedActions } = blockedSlice;
 export default blockedSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { clearblockedState } = blockedActions;

@@ -66,3 +66,6 @@ const makenewpaymentSlice = createSlice({
 
 export const { actions: makenewpaymentActions } = makenewpaymentSlice;
 export default makenewpaymentSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { loadingState2 } = makenewpaymentActions;

@@ -35,38 +35,12 @@ export const perfectMatchesFunction = createAsyncThunk<
   }
 });
 
-/**
- * One match page into the slice. The match lists await the request function of the same name
- * instead and keep the page themselves, so nothing dispatches this one.
- */
-export const matchesFunction = createAsyncThunk<
-  MemberPage,
-  { limit: number; page: number },
-  { rejectValue: unknown }
->('matchesFunction', async ({ limit, page }, { rejectWithValue }) => {
-  try {
-    const { data } = await apiClient.get<MemberPage>(
-      `${END_POINT.matches}?${formEncode([
-        ['limit', limit],
-        ['page', page],
-      ])}`,
-      { headers: JSON_TYPE },
-    );
-    return checked<MemberPage>(data, hasList());
-  } catch (error) {
-    return rejectWithValue(rejection(error, '❌ matchesFunction error:'));
-  }
-});
-
 export interface MatchesState extends BusyState {
-  /** Never filled: see `matchesFunction`. */
-  matchesState: MemberPage | unknown[];
   perfectMatchesState: MemberPage | unknown[];
 }
 
 const initialState: MatchesState = {
   isLoading: false,
-  matchesState: [],
   perfectMatchesState: [],
 };
 
@@ -77,15 +51,10 @@ const matchesSlice = createSlice({
     loadingState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(perfectMatchesFunction.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.perfectMatchesState = action.payload;
-      })
-      .addCase(matchesFunction.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.matchesState = action.payload;
-      });
+    builder.addCase(perfectMatchesFunction.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.perfectMatchesState = action.payload;
+    });
     clearBusyOnAnyRejection(builder);
   },
 });

@@ -122,3 +122,6 @@ const myprofileSlice = createSlice({
 
 export const { actions: myprofileActions } = myprofileSlice;
 export default myprofileSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { isFemaleSubs } = myprofileActions;

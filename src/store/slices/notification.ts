@@ -67,3 +67,6 @@ const notificationSlice = createSlice({
 
 export const { actions: notificationActions } = notificationSlice;
 export default notificationSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { setPersonalChat, setChatListState, resetNotificationState } = notificationActions;

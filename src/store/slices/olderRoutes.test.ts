@@ -14,7 +14,6 @@ import { getConversionListFunction, sendMessageFunction } from './chatListing';
 import { connectionrequestsFunction } from './connectionrequests';
 import { getNumberFunction } from './doorpackage';
 import { editprofileFunction } from './editprofile';
-import { matchesFunction } from './matches';
 import { paymenthistoryFunction } from './paymenthistory';
 import { emailrequestFunction } from './sendemailrequest';
 import { mobilerequestFunction } from './sendmobilerequest';
@@ -98,12 +97,6 @@ describe('shared-client requests', () => {
       () => getRequests({ request_title: 'picture', page: 2, limit: 10 }),
       'GET',
       'request/get-all-requests?request_title=picture&page=2&limit=10',
-    ],
-    [
-      'match page into the slice',
-      () => matchesFunction({ limit: 8, page: 3 }),
-      'GET',
-      'matches/get-matches?limit=8&page=3',
     ],
     ['chat message', () => sendMessageFunction({ text: 'hi' }), 'POST', 'chat/send-message'],
     ['conversations', () => getConversionListFunction(), 'GET', 'chat/send-message'],

@@ -69,3 +69,6 @@ const registrationSlice = createSlice({
 
 export const { actions: registrationActions } = registrationSlice;
 export default registrationSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { clearAllState } = registrationActions;

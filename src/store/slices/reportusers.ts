@@ -54,3 +54,6 @@ const reportusersSlice = createSlice({
 
 export const { actions: reportusersActions } = reportusersSlice;
 export default reportusersSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { clearreportusersState } = reportusersActions;

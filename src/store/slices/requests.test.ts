@@ -238,10 +238,9 @@ describe('slices', () => {
     });
   });
 
-  it('starts the match lists empty and keeps the perfect matches page', async () => {
+  it('starts the perfect matches empty and keeps their page', async () => {
     expect(bed.store.getState().matches).toEqual({
       isLoading: false,
-      matchesState: [],
       perfectMatchesState: [],
     });
     const page = {

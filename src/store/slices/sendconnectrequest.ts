@@ -77,3 +77,6 @@ const sendconnectrequestSlice = createSlice({
 
 export const { actions: sendconnectrequestActions } = sendconnectrequestSlice;
 export default sendconnectrequestSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { clearsendrequestState } = sendconnectrequestActions;

@@ -104,3 +104,6 @@ const sendnotificationSlice = createSlice({
 
 export const { actions: sendnotificationActions } = sendnotificationSlice;
 export default sendnotificationSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { clearsendnotificationState } = sendnotificationActions;

@@ -64,3 +64,6 @@ const uploadalbumsSlice = createSlice({
 
 export const { actions: uploadalbumsActions } = uploadalbumsSlice;
 export default uploadalbumsSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { clearuploadalbumsState } = uploadalbumsActions;

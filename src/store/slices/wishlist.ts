@@ -21,7 +21,8 @@ const wishlistSlice = createSlice({
   initialState,
   reducers: {
     loadingState,
-    addToWishlist: (state, action: PayloadAction<MemberSummary>) => {
+    // Named apart from the request function `addToWishlist`, which toggles on the server.
+    addWishlistItem: (state, action: PayloadAction<MemberSummary>) => {
       if (!state.items.some((item) => item.id === action.payload.id)) {
         state.items.push(action.payload);
       }
@@ -37,3 +38,6 @@ const wishlistSlice = createSlice({
 
 export const { actions: wishlistActions } = wishlistSlice;
 export default wishlistSlice.reducer;
+
+// Also under their own names, as the screens dispatch them.
+export const { clearWishlist } = wishlistActions;
