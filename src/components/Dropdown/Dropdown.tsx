@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import {
   FlatList,
   Modal,
@@ -27,6 +27,8 @@ export interface DropdownProps {
   onChange: (item: string, index: number) => void;
   /** Opens with a search box that narrows the rows as the member types. */
   search?: boolean;
+  /** The glyph at the field's right end. */
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -40,6 +42,7 @@ export function Dropdown({
   value,
   onChange,
   search = false,
+  icon = 'chevron-down',
   style,
   testID,
 }: DropdownProps) {
@@ -83,7 +86,7 @@ export function Dropdown({
         >
           {holds ? value : caption}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={22} color={colors.grey} />
+        <MaterialCommunityIcons name={icon} size={22} color={colors.grey} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={local.backdrop}>

@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { demoAccounts, type DemoAccount } from '../../../../simulator/demoAccounts';
+import type { TestSimulator } from '../../../../simulator/jest';
+import { matchesFunction } from '../../../api/apiRequests';
+import { setToken } from '../../../api/credentials';
+import type { MemberSummary, SubscriptionData } from '../../../api/records';
+import '../../../localization';
+import { makePlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import type { RootStackParamList } from '../../../navigation/routeNames';
+import { makeStore, type AppStore } from '../../../store';
+import { femaleFreeFunction } from '../../../store/slices/myprofile';
+import { mysubscriptionFunction } from '../../../store/slices/mysubscription';
+import { memoryStorage } from '../../../testing/memoryStorage';
+
+/**
+ * Test support for the member cards: a signed-in member, the simulator's member records as its
+ * match list delivers them, and a real store, theme and stack around the piece under test.
+ * Test files mock 'react-native-toast-message' (see `toasts`).
+ */
+
+// Answers cross the simulator and several renders; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 10000 });
+
+export async function signIn(sim: TestSimulator, account: DemoAccount = demoAccounts.member) {
+  await AsyncStorage.clear();
+  await setToken(sim.tokenFor(account));
+}
+
+/** Every member the signed-in member's match list holds, by id. */
+export async function membersById(): Promise<Map<number, MemberSummary>> {
+  const page = await matchesFunction({ page: 1, limit: 100 });
+  return new Map((page.data ?? []).map((member) => [Number(member.id), member]));
+}
+
+export function freshStore(): AppStore {
+  return makeStore({ storage: memoryStorage().storage, persistTimeout: 0 }).store;
+}
+
+/** The store with the member's subscriptions read from the simulator; null when it has none. */
+export async function storeWithAccess(options: { femaleFree?: boolean } = {}): Promise<AppStore> {
+  const store = freshStore();
+  await store.dispatch(mysubscriptionFunction());
+  if (options.femaleFree) await store.dispatch(femaleFreeFunction());
+  return store;
+}
+
+/** A store whose member holds one membership of the given status (or none). */
+export function storeWithMembership(status: string | null, femaleFree = false): AppStore {
+  const store = freshStore();
+  if (status !== null) {
+    store.dispatch(
+      mysubscriptionFunction.fulfilled(
+        {
+          subscriptions: [
+            { id: 1, user_id: 1, package_id: 1, status, package: { package_name: 'Gold' } },
+          ],
+        } as unknown as SubscriptionData,
+        'subscriptions',
+      ),
+    );
+  }
+  if (femaleFree) store.dispatch(femaleFreeFunction.fulfilled(true, 'female-free'));
+  return store;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Renders `ui` as the screen "DrawerScreen" of a stack that also knows "Partner Profile" and
+ * "Albums", so presses that open them can be followed through `navigation`.
+ */
+export function renderCards(ui: ReactElement, store: AppStore = freshStore()) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const Host: ComponentType = () => ui;
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'DrawerScreen' }] } as InitialState}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="DrawerScreen" component={Host} />
+            <Stack.Screen
+              name="Partner Profile"
+              component={makePlaceholderScreen('Partner Profile')}
+            />
+            <Stack.Screen name="Albums" component={makePlaceholderScreen('Albums')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  return { ...view, store, navigation };
+}
+
+/** Renders `ui` with a store and the theme only (no navigator). */
+export function renderWithStore(ui: ReactElement, store: AppStore = freshStore()) {
+  const wrap = (node: ReactElement) => (
+    <Provider store={store}>
+      <PaperProvider>{node}</PaperProvider>
+    </Provider>
+  );
+  const view = render(wrap(ui));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)), store };
+}
+
+/** The toasts shown so far, as [type, first line, second line]. */
+export const toasts = () =>
+  jest
+    .mocked(Toast.show)
+    .mock.calls.map(([options]) => [options?.type, options?.text1, options?.text2].filter(Boolean));
