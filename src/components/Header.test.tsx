@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from './Header';
 
@@ -138,6 +138,22 @@ describe('back arrow and logo', () => {
     expect(screen.getByText('Second screen')).toBeOnTheScreen();
     expect(screen.getByLabelText('Logo')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+});
+
+it('draws the arrow and the title in the header blue on a white bar with a grey line', () => {
+  renderStack('First');
+  fireEvent.press(screen.getByText('open second'));
+  const title = screen.getByText('Second screen');
+  expect(title).toHaveStyle({ color: '#4B90E7' });
+  const arrow = screen.getByLabelText('Go back');
+  const blue = arrow.findAll((node) => StyleSheet.flatten(node.props.style)?.color === '#4B90E7');
+  expect(blue.length).toBeGreaterThan(0);
+  let bar = title.parent;
+  while (bar && !StyleSheet.flatten(bar.props.style)?.borderBottomWidth) bar = bar.parent;
+  expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
+    backgroundColor: '#FFFFFF',
+    borderBottomColor: '#D9D9D9',
   });
 });
 

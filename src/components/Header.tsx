@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { imageCatalog } from './imageCatalog';
+import { colors } from './styles';
 
 /** What the header needs of the screen's navigator. */
 export interface HeaderNavigation {
@@ -56,7 +57,7 @@ export function Header({ navigation, name, myprofile, isFavorite, customStyle }:
           hitSlop={10}
           style={local.side}
         >
-          <MaterialCommunityIcons name="keyboard-backspace" size={ICON_SIZE} color="#333333" />
+          <MaterialCommunityIcons name="keyboard-backspace" size={ICON_SIZE} color={colors.blue} />
         </Pressable>
       ) : (
         <View style={local.side}>
@@ -102,12 +103,15 @@ const local = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
+    // The grey line that parts the white bar from the screen below it.
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.outline,
   },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 32, height: 32, resizeMode: 'contain' },
   middle: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: '#333333', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.blue, textAlign: 'center' },
   userId: { fontSize: 11, color: '#808080', textAlign: 'center', marginTop: 2 },
 });
 
