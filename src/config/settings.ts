@@ -36,6 +36,8 @@ export interface Settings {
   placeholderAvatarUrl: string;
   /** The loading overlay's animation, in the Lottie JSON format. */
   loaderAnimationUrl: string;
+  /** The big picture of a push notification whose message names none. */
+  notificationPictureUrl: string;
   appName: string;
   androidPackage: string;
   playStoreUrl: string;
@@ -91,6 +93,10 @@ export const settings: Settings = {
   loaderAnimationUrl: pick(
     process.env.EXPO_PUBLIC_LOADER_ANIMATION_URL,
     'https://assets6.lottiefiles.com/private_files/lf30_vuxs5lpt.json',
+  ),
+  notificationPictureUrl: pick(
+    process.env.EXPO_PUBLIC_NOTIFICATION_PICTURE_URL,
+    'https://images.unsplash.com/photo-1519681393784-d120267933ba?w=720',
   ),
   appName,
   androidPackage,

@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { messagingMock } from '../../test/mocks/firebaseMessaging';
+import { settings } from '../config/settings';
 
 import { registerBackgroundHandler } from './backgroundHandler';
 import Notification from './Notification';
@@ -66,25 +67,35 @@ describe('foreground messages', () => {
     [
       'without a picture',
       { notification: { title: 'Hi', body: 'There' }, data: {} },
-      'Hi',
-      'There',
+      ['Hi', 'There'],
+      ['Hi', 'There'],
     ],
-    ['without a title', { notification: { body: 'Only body' } }, '', 'Only body'],
-    ['with nothing at all', {}, '', ''],
-  ])('%s give a plain notification', async (_case, message, title, body) => {
+    [
+      'without a title',
+      { notification: { body: 'Only body' } },
+      ['', 'Only body'],
+      ['No Title', 'Only body'],
+    ],
+    ['with nothing at all', {}, ['', ''], ['No Title', 'No Message']],
+  ])('%s still give one big-picture notification', async (_case, message, toasted, shown) => {
     render(<Notification />);
     await deliver(message);
 
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({ type: 'info', text1: title, text2: body });
+    expect(toast).toHaveBeenCalledWith({ type: 'info', text1: toasted[0], text2: toasted[1] });
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
-    const shown = jest.mocked(notifee.displayNotification).mock.calls[0]?.[0];
-    expect(shown).toMatchObject({
-      title,
-      body,
-      android: { channelId: 'default', pressAction: { id: 'default' } },
+    const picture = settings.notificationPictureUrl;
+    expect(jest.mocked(notifee.displayNotification).mock.calls[0]?.[0]).toMatchObject({
+      title: shown[0],
+      body: shown[1],
+      android: {
+        channelId: 'default',
+        pressAction: { id: 'default' },
+        largeIcon: picture,
+        style: { type: AndroidStyle.BIGPICTURE, picture },
+      },
     });
-    expect(shown?.android).not.toHaveProperty('style');
+    expect(picture).toMatch(/^https:\/\//);
   });
 
   it('a failing notification is logged and the toast still shows', async () => {

@@ -1,6 +1,8 @@
 import { Component, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { settings } from '../config/settings';
+
 import { readDeviceToken, saveDeviceToken } from './deviceToken';
 import { localNotifications } from './localNotifications';
 import { errorMessage, messageSummary, pictureOf } from './messageSummary';
@@ -29,8 +31,9 @@ export function BigPictureNotifier() {
 
 /**
  * The push display, mounted by the app for the whole run. Every message that arrives while the
- * app is in front gives one info toast and one notification on the phone, in the big-picture
- * style when the message carries a picture.
+ * app is in front gives one info toast (its title and body as they came) and one notification
+ * on the phone in the big-picture style: "No Title" and "No Message" stand in for what the
+ * message lacks, and the default notification picture for a message without one.
  */
 export default class Notification extends Component {
   private unsubscribeForeground?: () => void;
@@ -59,7 +62,11 @@ export default class Notification extends Component {
       const title = message.notification?.title ?? '';
       const body = message.notification?.body ?? '';
       Toast.show({ type: 'info', text1: title, text2: body });
-      await this.displayNotification(title, body, pictureOf(message));
+      await this.displayNotification(
+        title || 'No Title',
+        body || 'No Message',
+        pictureOf(message) ?? settings.notificationPictureUrl,
+      );
     });
   }
 
