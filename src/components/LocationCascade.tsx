@@ -38,12 +38,22 @@ export interface LocationCascade {
   chooseState: (name: string) => void;
 }
 
+export interface LocationCascadeOptions {
+  /**
+   * Ask for the country list when the screen opens (the default). A screen with two groups
+   * asks in one of them only: both read the same shared list.
+   */
+  asksForCountries?: boolean;
+}
+
 /**
  * The country, state and city lists of one screen over the shared place slices. The lists are
  * shared with every other screen, so a list is shown only while it belongs to this screen's
  * current codes: an answer for an earlier choice, or one another screen asked for, stays hidden.
  */
-export function useLocationCascade(): LocationCascade {
+export function useLocationCascade({
+  asksForCountries = true,
+}: LocationCascadeOptions = {}): LocationCascade {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const countries = useAppSelector((state) => state.country.countryState?.data) ?? NO_RECORDS;
@@ -64,8 +74,8 @@ export function useLocationCascade(): LocationCascade {
   }, [countryCode, stateCode]);
 
   useEffect(() => {
-    void dispatch(countryFunction());
-  }, [dispatch]);
+    if (asksForCountries) void dispatch(countryFunction());
+  }, [dispatch, asksForCountries]);
 
   const fetchStates = useCallback(
     async (code: string) => {

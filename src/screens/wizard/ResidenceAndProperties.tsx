@@ -101,7 +101,7 @@ export default function ResidenceAndProperties({ navigation, route }: Props) {
   const [sameAsCurrent, setSameAsCurrent] = useState(false);
   // One code pair per group, so that a state is always one of its own group's country.
   const currentPlaces = useLocationCascade();
-  const hometownPlaces = useLocationCascade();
+  const hometownPlaces = useLocationCascade({ asksForCountries: false });
   const refreshCurrent = useGroupRefresh(currentPlaces);
   const refreshHometown = useGroupRefresh(hometownPlaces);
   const { save, saving } = useWizardSave(SAVE_RULES);

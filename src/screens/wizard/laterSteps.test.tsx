@@ -121,6 +121,14 @@ const saveAndWait = async (from: RouteName, navigation: ReturnType<typeof open>[
 };
 
 describe('residence and properties', () => {
+  it('asks for the country list once when it opens; both groups offer it', async () => {
+    open([{ name: 'ResidenceAndProperties', params: PARAMS }]);
+    await waitFor(() => expect(sim.sentTo('common/get-countries')).toHaveLength(1));
+    await act(async () => {});
+    expect(sim.sentTo('common/get-countries')).toHaveLength(1);
+    expect(await rowsOf('Residence Country', 1)).toContain('Pakistan');
+  });
+
   it('sends every part empty when nothing is filled, and keeps the age step’s hometown', async () => {
     Object.assign(member().sections.residence_information, {
       hometown_country: 'Pakistan',
