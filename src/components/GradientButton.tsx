@@ -18,6 +18,8 @@ export interface GradientButtonProps {
   loading?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Left to right; the button gradient unless given. */
+  colors?: readonly [string, string, ...string[]];
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -29,6 +31,7 @@ export function GradientButton({
   loading = false,
   disabled = false,
   style,
+  colors = gradients.button,
   textStyle,
   testID,
 }: GradientButtonProps) {
@@ -43,7 +46,7 @@ export function GradientButton({
       testID={testID}
     >
       <LinearGradient
-        colors={gradients.button}
+        colors={colors}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.signinbtn, style]}

@@ -33,6 +33,7 @@ const KEYS = [
   'gradient_bg',
   'bg_matches',
   'perfect_match',
+  'orlim_logo_bg',
 ];
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -44,11 +45,11 @@ const localFiles = [...source.matchAll(/^ {2}(\w+): require\('([^']+)'\),$/gm)].
   ([, key, path]) => [key, path] as [string, string],
 );
 
-it('names the 29 pictures in order', () => {
+it('names the 30 pictures in order', () => {
   expect(Object.keys(imageCatalog)).toEqual(KEYS);
 });
 
-it('ships a picture file for each of the 27 local keys', () => {
+it('ships a picture file for each of the 28 local keys', () => {
   expect(localFiles.map(([key]) => key)).toEqual(
     KEYS.filter((key) => key !== 'male_png' && key !== 'loadmore'),
   );

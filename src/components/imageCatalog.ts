@@ -39,6 +39,8 @@ export interface ImageCatalog {
   gradient_bg: ImageSourcePropType;
   bg_matches: ImageSourcePropType;
   perfect_match: ImageSourcePropType;
+  /** The match banner under another member's profile: our logo on the banner colours. */
+  orlim_logo_bg: ImageSourcePropType;
 }
 
 /** The pictures the shared pieces and the screens load, by key. */
@@ -72,6 +74,7 @@ export const imageCatalog: ImageCatalog = {
   gradient_bg: require('../assets/images/gradient_bg.png'),
   bg_matches: require('../assets/images/bg_matches.jpg'),
   perfect_match: require('../assets/images/perfectMatch.png'),
+  orlim_logo_bg: require('../assets/icon/Orlim-logo-bg.png'),
 };
 
 export default imageCatalog;

@@ -226,8 +226,12 @@ export const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   menutitle: { fontSize: 15, color: colors.text, marginLeft: 12, flex: 1 },
-  myprofilelist: { paddingHorizontal: 20, paddingBottom: 100 },
-  textinputflat: { backgroundColor: 'transparent', fontSize: 14, marginBottom: 8 },
+  myprofilelist: {
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#B3B3B3',
+  },
+  textinputflat: { backgroundColor: colors.white, fontSize: 14, marginHorizontal: 20 },
   flexDirectionrow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 
   // privacy settings
@@ -312,7 +316,7 @@ export const styles = StyleSheet.create({
   wrapCountryName: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   wrapProgressBarTxt: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   bannerimage: { width: '100%', height: 150, resizeMode: 'cover', borderRadius: 15 },
-  bannerimagematch: { width: '100%', height: 120, resizeMode: 'cover', borderRadius: 15 },
+  bannerimagematch: { width: 345, height: 189, alignSelf: 'center', resizeMode: 'contain' },
 
   // chat list avatars
   chatListCard_image: { width: 55, height: 55, borderRadius: 27.5 },
@@ -376,7 +380,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 10,
   },
-  albumImage: { width: '32%', aspectRatio: 1, borderRadius: 8, margin: '0.66%' },
+  albumImage: {
+    width: '98%',
+    height: 510,
+    resizeMode: 'cover',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 10,
+    margin: 5,
+    alignSelf: 'center',
+  },
 
   // floating buttons of the dashboard and the match list (the first two are touch insets)
   hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
