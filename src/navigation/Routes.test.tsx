@@ -22,6 +22,8 @@ const renderRoutes = () =>
     </Provider>,
   );
 
+const SELF_CLOSING: RouteName[] = ['Partner Profile'];
+
 const HEADED = [
   'My Pictures',
   'Albums',
@@ -48,7 +50,7 @@ describe('the route table', () => {
     expect(ROUTES.filter((r) => r.headerShown).map((r) => r.name)).toEqual(HEADED);
   });
 
-  it.each(ROUTES.map((r) => [r.name, r.headerShown]))(
+  it.each(ROUTES.filter((r) => !SELF_CLOSING.includes(r.name)).map((r) => [r.name, r.headerShown]))(
     'mounts "%s" (header %s)',
     async (name, headed) => {
       renderRoutes();
@@ -57,6 +59,19 @@ describe('the route table', () => {
       expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: headed });
     },
   );
+
+  // Opened without a member or membership, these show and go straight back.
+  it.each(SELF_CLOSING)('mounts "%s" and leaves it for a visitor without access', async (name) => {
+    const shown: (string | undefined)[] = [];
+    renderRoutes();
+    const stop = navigationRef.addListener('state', () =>
+      shown.push(navigationRef.getCurrentRoute()?.name),
+    );
+    await act(async () => navigate(name, {}));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe(name));
+    stop();
+    expect(shown).toContain(name);
+  });
 
   it('finds no route for a near miss of a name', () => {
     const names = ROUTES.map((r) => r.name as string);

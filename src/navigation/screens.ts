@@ -6,6 +6,8 @@ import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import Login from '../screens/auth/Login';
 import { Signup } from '../screens/auth/Signup';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
+import { Albums } from '../screens/members/Albums';
+import { PartnerProfile } from '../screens/members/PartnerProfile';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
 import CommonScreen from '../screens/welcome/CommonScreen';
 import SplashScreen from '../screens/welcome/SplashScreen';
@@ -52,6 +54,8 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   'My Photos': MyPhotos,
   PartnerPreference,
   IdentityVerification,
+  'Partner Profile': PartnerProfile,
+  Albums,
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(

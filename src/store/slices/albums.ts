@@ -28,11 +28,14 @@ export const albumsFunction = createAsyncThunk<AlbumAnswer, Id>(
 
 export interface AlbumsState extends BusyState {
   albumsState: AlbumAnswer | null;
+  /** The read whose answer the slice waits for; an answer to any other read is dropped. */
+  awaited: string | null;
 }
 
 const initialState: AlbumsState = {
   isLoading: false,
   albumsState: null,
+  awaited: null,
 };
 
 const albumsSlice = createSlice({
@@ -43,10 +46,16 @@ const albumsSlice = createSlice({
     clearalbumsState: () => initialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(albumsFunction.fulfilled, (state, action) => {
-      state.isLoading = false;
-      state.albumsState = action.payload;
-    });
+    builder
+      .addCase(albumsFunction.pending, (state, action) => {
+        state.awaited = action.meta.requestId;
+      })
+      .addCase(albumsFunction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        // A read that was cleared or overtaken belongs to another member's album.
+        if (action.meta.requestId !== state.awaited) return;
+        state.albumsState = action.payload;
+      });
     clearBusyOnAnyRejection(builder);
   },
 });

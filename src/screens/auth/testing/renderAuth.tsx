@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { TestSimulator } from '../../../../simulator/jest';
 import '../../../localization';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../../navigation/routeNames';
-import { makeStore } from '../../../store';
+import { makeStore, type AppStore } from '../../../store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,8 +25,9 @@ export interface StartRoute {
 export async function renderAuth(
   screens: Partial<Record<RouteName, ComponentType<any>>>,
   stack: StartRoute[],
+  // A store arranged before the first screen mounts; a fresh one otherwise.
+  { store = makeStore({ persistTimeout: 0 }).store }: { store?: AppStore } = {},
 ) {
-  const { store } = makeStore({ persistTimeout: 0 });
   const nav = createNavigationContainerRef<RootStackParamList>();
   const standIn = (name: string) =>
     function StandIn() {
