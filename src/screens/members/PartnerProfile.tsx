@@ -8,6 +8,7 @@ import type { Id } from '../../api/records';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
+import { useOnePress } from '../../components/useOnePress';
 import { gradients, styles } from '../../components/styles';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -127,51 +128,39 @@ export function PartnerProfile({ navigation, route }: Props) {
     Toast.show({ type: 'error', ...accessRefusal(routeStatus, isFemaleFree) });
   };
 
-  const answering = useRef(false);
-  const [answeringNow, setAnsweringNow] = useState(false);
-  const handleAcceptOrReject = async (answer: Answer, id: Id) => {
-    if (answering.current) return;
-    answering.current = true;
-    setAnsweringNow(true);
-    let done = false;
-    try {
-      const outcome = await dispatch(
-        acceptpicturerequestFunction({
-          request_id: id,
-          request_title: 'connection',
-          status: answer,
-        }),
-      );
-      if (!alive.current) return;
-      if (acceptpicturerequestFunction.fulfilled.match(outcome)) {
-        if (outcome.payload.status === 'success') {
-          done = true;
+  const answering = useOnePress();
+  const handleAcceptOrReject = (answer: Answer, id: Id) =>
+    answering.run(async () => {
+      try {
+        const outcome = await dispatch(
+          acceptpicturerequestFunction({
+            request_id: id,
+            request_title: 'connection',
+            status: answer,
+          }),
+        );
+        if (!alive.current) return;
+        const fulfilled = acceptpicturerequestFunction.fulfilled.match(outcome);
+        if (fulfilled && outcome.payload.status === 'success') {
           leave();
           return;
         }
+        const serverMessage = fulfilled
+          ? messageOf(outcome.payload)
+          : typeof outcome.payload === 'string' && outcome.payload !== OPERATION_FALLBACK
+            ? outcome.payload
+            : undefined;
+        Toast.show({
+          type: 'error',
+          text1:
+            serverMessage ??
+            (answer === 'accepted' ? 'Failed to accept request' : 'Failed to reject request'),
+        });
+      } catch (error) {
+        console.log('Answering the request failed:', error instanceof Error ? error.message : '');
+        Toast.show({ type: 'error', text1: OPERATION_FALLBACK });
       }
-      const serverMessage = acceptpicturerequestFunction.fulfilled.match(outcome)
-        ? messageOf(outcome.payload)
-        : typeof outcome.payload === 'string' && outcome.payload !== OPERATION_FALLBACK
-          ? outcome.payload
-          : undefined;
-      Toast.show({
-        type: 'error',
-        text1:
-          serverMessage ??
-          (answer === 'accepted' ? 'Failed to accept request' : 'Failed to reject request'),
-      });
-    } catch (error) {
-      console.log('Answering the request failed:', error instanceof Error ? error.message : '');
-      Toast.show({ type: 'error', text1: OPERATION_FALLBACK });
-    } finally {
-      // After a success the screen is leaving; keep the bar locked until it has gone.
-      if (!done) {
-        answering.current = false;
-        if (alive.current) setAnsweringNow(false);
-      }
-    }
-  };
+    });
 
   const connectedUser = () => {
     if (userId === undefined) return;
@@ -211,10 +200,10 @@ export function PartnerProfile({ navigation, route }: Props) {
           <Pressable
             style={local.half}
             onPress={() => void handleAcceptOrReject('accepted', requestId)}
-            disabled={answeringNow}
+            disabled={answering.busy}
             accessibilityRole="button"
             accessibilityLabel="Accept"
-            accessibilityState={{ disabled: answeringNow }}
+            accessibilityState={{ disabled: answering.busy }}
           >
             <Text style={styles.connecttext}>Accept</Text>
           </Pressable>
@@ -222,10 +211,10 @@ export function PartnerProfile({ navigation, route }: Props) {
           <Pressable
             style={local.half}
             onPress={() => void handleAcceptOrReject('rejected', requestId)}
-            disabled={answeringNow}
+            disabled={answering.busy}
             accessibilityRole="button"
             accessibilityLabel="Reject"
-            accessibilityState={{ disabled: answeringNow }}
+            accessibilityState={{ disabled: answering.busy }}
           >
             <Text style={styles.connecttext}>Reject</Text>
           </Pressable>

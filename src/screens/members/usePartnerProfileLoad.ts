@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { isRecord } from '../../api/answers';
 import type { Id, ProfileRecord } from '../../api/records';
 import { useAppDispatch, type RootState } from '../../store';
 import { hasMemberAccess, selectSubscriptions } from '../../store/selectors/access';
@@ -16,9 +17,6 @@ export interface LoadedPartner {
   profile: ProfileRecord;
   display: PartnerDisplayRecord;
 }
-
-const isProfile = (value: unknown): value is ProfileRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The access gate and the load of another member's profile. The subscriptions are refreshed once
@@ -73,8 +71,9 @@ export function usePartnerProfileLoad(
       const outcome = await dispatch(getUserProfile(userId));
       if (!current) return;
       const answer = getUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
-      if (answer?.status === 'success' && isProfile(answer.data)) {
-        setLoaded({ userId, profile: answer.data, display: toDisplayRecord(answer.data) });
+      if (answer?.status === 'success' && isRecord(answer.data)) {
+        const profile = answer.data as ProfileRecord;
+        setLoaded({ userId, profile, display: toDisplayRecord(profile) });
       } else {
         leaveRef.current();
       }
