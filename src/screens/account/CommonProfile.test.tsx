@@ -38,7 +38,9 @@ describe('what the card shows', () => {
     ['Male', imageCatalog.male, 'Seeking Female 28 - 34'],
     [undefined, imageCatalog.male, 'Seeking Male 28 - 34'],
   ])('a member of sex %s without a picture', (sex, placeholder, seeking) => {
-    render(<CommonProfile myprofile={record({ basic_information: { name: 'Hina Malik', sex } })} />);
+    render(
+      <CommonProfile myprofile={record({ basic_information: { name: 'Hina Malik', sex } })} />,
+    );
     expect(source('Profile picture')).toBe(placeholder);
     expect(screen.getByText(seeking)).toBeOnTheScreen();
   });

@@ -1,7 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ProfileRecord } from '../../api/records';
 import { imageCatalog } from '../../components/imageCatalog';
@@ -25,6 +33,28 @@ export interface CommonProfileProps {
 export function seekingLine(record: ProfileRecord | null | undefined): string {
   const sought = record?.basic_information?.sex === 'Male' ? 'Female' : 'Male';
   return `Seeking ${sought} ${record?.partner_preferences?.partner_age_between ?? ''}`;
+}
+
+function EditIcon({
+  label,
+  onPress,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      style={style}
+    >
+      <MaterialCommunityIcons name="square-edit-outline" size={20} color="#000000" />
+    </Pressable>
+  );
 }
 
 export function CommonProfile({ myprofile, isEdit = false, navigation }: CommonProfileProps) {
@@ -68,15 +98,11 @@ export function CommonProfile({ myprofile, isEdit = false, navigation }: CommonP
         accessibilityLabel="Cover picture"
       />
       {isEdit ? (
-        <Pressable
+        <EditIcon
+          label="Change cover picture"
           onPress={() => navigation?.navigate('Thumbnail', { isEdit })}
-          accessibilityRole="button"
-          accessibilityLabel="Change cover picture"
-          hitSlop={10}
           style={local.coverEdit}
-        >
-          <MaterialCommunityIcons name="square-edit-outline" size={20} color="#000000" />
-        </Pressable>
+        />
       ) : null}
 
       <View style={local.row}>
@@ -93,15 +119,7 @@ export function CommonProfile({ myprofile, isEdit = false, navigation }: CommonP
             pictureView
           )}
           {isEdit ? (
-            <Pressable
-              onPress={handleEditPress}
-              accessibilityRole="button"
-              accessibilityLabel="Edit photos"
-              hitSlop={10}
-              style={local.pictureEdit}
-            >
-              <MaterialCommunityIcons name="square-edit-outline" size={20} color="#000000" />
-            </Pressable>
+            <EditIcon label="Edit photos" onPress={handleEditPress} style={local.pictureEdit} />
           ) : null}
         </View>
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +8,7 @@ import type { Id } from '../../api/records';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useOnePress } from '../../components/useOnePress';
 import { gradients, styles } from '../../components/styles';
 import type { RootStackParamList } from '../../navigation/routeNames';
@@ -54,19 +55,36 @@ const LABEL_OF: Record<AccessKind, keyof AccessLabels> = {
 /** The operation's own fallback: a rejection with any other text carries the server's message. */
 const OPERATION_FALLBACK = 'Something went wrong';
 
+function AnswerHalf({
+  label,
+  busy,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={local.half}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy }}
+    >
+      <Text style={styles.connecttext}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** Another member's profile behind the membership gate, with the request and chat actions. */
 export function PartnerProfile({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { user_id: userId, percentage, request_id: requestId } = route.params ?? {};
   const isFemaleFree = useAppSelector(selectIsFemaleFree);
 
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -197,27 +215,17 @@ export function PartnerProfile({ navigation, route }: Props) {
           end={{ x: 1, y: 0 }}
           style={[styles.connectbtn, local.answerBar]}
         >
-          <Pressable
-            style={local.half}
+          <AnswerHalf
+            label="Accept"
+            busy={answering.busy}
             onPress={() => void handleAcceptOrReject('accepted', requestId)}
-            disabled={answering.busy}
-            accessibilityRole="button"
-            accessibilityLabel="Accept"
-            accessibilityState={{ disabled: answering.busy }}
-          >
-            <Text style={styles.connecttext}>Accept</Text>
-          </Pressable>
+          />
           <View style={local.divider} />
-          <Pressable
-            style={local.half}
+          <AnswerHalf
+            label="Reject"
+            busy={answering.busy}
             onPress={() => void handleAcceptOrReject('rejected', requestId)}
-            disabled={answering.busy}
-            accessibilityRole="button"
-            accessibilityLabel="Reject"
-            accessibilityState={{ disabled: answering.busy }}
-          >
-            <Text style={styles.connecttext}>Reject</Text>
-          </Pressable>
+          />
         </LinearGradient>
       ) : bar.kind === 'button' ? (
         <View style={local.pinned} pointerEvents="box-none">

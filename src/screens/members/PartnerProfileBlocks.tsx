@@ -75,6 +75,39 @@ function AccessButton({
   );
 }
 
+function ContactRow({
+  icon,
+  title,
+  masked,
+  maskedLabel,
+  label,
+  buttonLabel,
+  onPress,
+}: {
+  icon: 'email' | 'phone';
+  title: string;
+  masked: string;
+  maskedLabel: string;
+  label: string;
+  buttonLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={local.contactRow}>
+      <View style={local.contactText}>
+        <View style={local.contactLabel}>
+          <MaterialCommunityIcons name={icon} size={18} color="#DA1CFB" />
+          <Text style={local.contactTitle}>{title}</Text>
+        </View>
+        <Text style={local.masked} accessibilityLabel={maskedLabel}>
+          {masked}
+        </Text>
+      </View>
+      <AccessButton label={label} accessibilityLabel={buttonLabel} onPress={onPress} />
+    </View>
+  );
+}
+
 export function ContactBox({
   display,
   routeStatus,
@@ -95,38 +128,24 @@ export function ContactBox({
       <View style={[local.band, { backgroundColor: heading.color }]}>
         <Text style={local.bandText}>{heading.text}</Text>
       </View>
-      <View style={local.contactRow}>
-        <View style={local.contactText}>
-          <View style={local.contactLabel}>
-            <MaterialCommunityIcons name="email" size={18} color="#DA1CFB" />
-            <Text style={local.contactTitle}>{t('partner.Email Address')}</Text>
-          </View>
-          <Text style={local.masked} accessibilityLabel="Masked email address">
-            {hideSensitiveInfo(display.email) ?? hideSensitiveInfo(PLACEHOLDER_EMAIL)}
-          </Text>
-        </View>
-        <AccessButton
-          label={labels.email}
-          accessibilityLabel="Request email access"
-          onPress={() => onAccess('email')}
-        />
-      </View>
-      <View style={local.contactRow}>
-        <View style={local.contactText}>
-          <View style={local.contactLabel}>
-            <MaterialCommunityIcons name="phone" size={18} color="#DA1CFB" />
-            <Text style={local.contactTitle}>{t('partner.Mobile Number')}</Text>
-          </View>
-          <Text style={local.masked} accessibilityLabel="Masked mobile number">
-            {hideSensitiveInfo(display.mobile_no) ?? ''}
-          </Text>
-        </View>
-        <AccessButton
-          label={labels.phone}
-          accessibilityLabel="Request mobile access"
-          onPress={() => onAccess('mobile')}
-        />
-      </View>
+      <ContactRow
+        icon="email"
+        title={t('partner.Email Address')}
+        masked={hideSensitiveInfo(display.email) ?? hideSensitiveInfo(PLACEHOLDER_EMAIL) ?? ''}
+        maskedLabel="Masked email address"
+        label={labels.email}
+        buttonLabel="Request email access"
+        onPress={() => onAccess('email')}
+      />
+      <ContactRow
+        icon="phone"
+        title={t('partner.Mobile Number')}
+        masked={hideSensitiveInfo(display.mobile_no) ?? ''}
+        maskedLabel="Masked mobile number"
+        label={labels.phone}
+        buttonLabel="Request mobile access"
+        onPress={() => onAccess('mobile')}
+      />
       <View style={local.pictureRow}>
         <AccessButton
           label={labels.picture}
