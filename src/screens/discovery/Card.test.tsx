@@ -1,0 +1,283 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { startTestSimulator } from '../../../simulator/jest';
+import type { MemberSummary } from '../../api/records';
+import { imageCatalog } from '../../components/imageCatalog';
+import { mysubscriptionFunction } from '../../store/slices/mysubscription';
+
+import { Card } from './Card';
+import {
+  membersById,
+  renderCards,
+  signIn,
+  storeWithAccess,
+  storeWithMembership,
+  toasts,
+} from './testing/discoveryHarness';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const sim = startTestSimulator();
+let members: Map<number, MemberSummary>;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signIn(sim);
+  members = await membersById();
+});
+
+const member = (id: number) => members.get(id) as MemberSummary;
+const statusWith = (id: number) =>
+  sim.world.connection(sim.world.member(1), sim.world.member(id)).status;
+const cardOf = (id: number) => within(screen.getByTestId(`member-card-${id}`));
+
+// One member in each status, as the demo member sees them.
+const BY_STATUS = {
+  none: 21,
+  sent: 4,
+  received: 7,
+  pending: 10,
+  connected: 12,
+  blocked: 16,
+  rejected: 18,
+};
+
+async function renderGrid(
+  ids: number[],
+  options: { access?: boolean; connectionButton?: boolean } = {},
+) {
+  const store = options.access === false ? storeWithMembership(null) : await storeWithAccess();
+  const onRefresh = jest.fn();
+  const list = ids.map(member);
+  const view = renderCards(
+    <Card
+      matchesState={list}
+      onRefresh={onRefresh}
+      connectionButton={options.connectionButton ?? true}
+    />,
+    store,
+  );
+  return { ...view, onRefresh, list };
+}
+
+describe('every connection status, with member access', () => {
+  it.each<[keyof typeof BY_STATUS, string[], boolean | 'answers']>([
+    ['none', ['Connect Now'], true],
+    ['sent', ['Request Sent'], false],
+    ['received', ['Accept', 'Reject'], 'answers'],
+    ['pending', ['Accept', 'Reject'], 'answers'],
+    ['connected', ['Connected'], true],
+    ['blocked', ['Blocked'], false],
+    ['rejected', ['Rejected'], false],
+  ])('%s shows %p', async (status, labels, enabled) => {
+    await renderGrid([BY_STATUS[status]]);
+    const card = cardOf(BY_STATUS[status]);
+    for (const label of labels) {
+      const button = card.getByRole('button', { name: label });
+      if (enabled === false) expect(button).toBeDisabled();
+      else expect(button).toBeEnabled();
+    }
+    expect(card.queryByTestId('blocked-strike') !== null).toBe(status === 'blocked');
+  });
+
+  it('shows a request received from someone else as its raw status, disabled', async () => {
+    const item = { ...member(7), connection_sender_id: 1 };
+    renderCards(<Card matchesState={[item]} connectionButton />, await storeWithAccess());
+    expect(screen.getByRole('button', { name: 'request_received' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeOnTheScreen();
+  });
+});
+
+describe('the connection actions against the service', () => {
+  it('"Connect Now" sends one connection request per press, reloads and clears the slice', async () => {
+    const { onRefresh, store } = await renderGrid([BY_STATUS.none]);
+    const button = screen.getByRole('button', { name: 'Connect Now' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    expect(sim.sentTo('request/create-request', 'POST')).toHaveLength(1);
+    expect(await sim.sentTo('request/create-request', 'POST')[0]!.json()).toEqual({
+      request_title: 'connection',
+      receiver_user_id: BY_STATUS.none,
+    });
+    expect(statusWith(BY_STATUS.none)).toBe('request_sent');
+    await waitFor(() => expect(store.getState().sendconnectrequest.sendrequestState).toBeNull());
+    expect(toasts()).toEqual([['success', 'Connection request sent successfully']]);
+  });
+
+  it('"Connected" takes the press and sends nothing', async () => {
+    const { onRefresh } = await renderGrid([BY_STATUS.connected]);
+    fireEvent.press(screen.getByRole('button', { name: 'Connected' }));
+    await act(() => Promise.resolve());
+    expect(sim.sentTo('request/create-request')).toHaveLength(0);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Accept', BY_STATUS.received, 'connected'],
+    ['Reject', BY_STATUS.received, 'rejected'],
+    ['Accept', BY_STATUS.pending, 'connected'],
+  ])('%s answers the request of member %p once, and reloads', async (label, id, after) => {
+    const { onRefresh } = await renderGrid([id]);
+    const button = screen.getByRole('button', { name: label });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(screen.getByRole('button', { name: label === 'Accept' ? 'Reject' : 'Accept' }));
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    const sent = sim.sentTo('request/update-request', 'PUT');
+    expect(sent).toHaveLength(1);
+    expect(await sent[0]!.json()).toEqual({
+      request_id: member(id).connection_id,
+      request_title: 'connection',
+      status: label === 'Accept' ? 'accepted' : 'rejected',
+    });
+    expect(statusWith(id)).toBe(after);
+  });
+
+  it('a refused request shows its text once, reloads nothing, and closes the gates', async () => {
+    sim.setScenario({
+      route: 'request/create-request',
+      status: 409,
+      message: 'Request already sent',
+    });
+    const { onRefresh, store } = await renderGrid([BY_STATUS.none, BY_STATUS.connected]);
+    fireEvent.press(screen.getByRole('button', { name: 'Connect Now' }));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Request already sent']]));
+    expect(onRefresh).not.toHaveBeenCalled();
+    // Every failed operation empties the subscriptions: the cards lose access until read again.
+    expect(screen.getByRole('button', { name: 'Connect Now' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: member(BY_STATUS.connected).name })).toBeDisabled();
+    await act(async () => {
+      await store.dispatch(mysubscriptionFunction());
+    });
+    expect(screen.getByRole('button', { name: 'Connect Now' })).toBeEnabled();
+  });
+
+  it('a failed answer to a request shows its text once', async () => {
+    sim.setScenario({ route: 'request/update-request', status: 500, message: 'Try later' });
+    const { onRefresh } = await renderGrid([BY_STATUS.received]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Try later']]));
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(statusWith(BY_STATUS.received)).toBe('request_received');
+  });
+});
+
+describe('pressing a card', () => {
+  it('opens "Partner Profile" with the member, its whole percentage, status and request', async () => {
+    const item = { ...member(BY_STATUS.sent), matchPercentage: 87.6 };
+    const { navigation } = renderCards(<Card matchesState={[item]} />, await storeWithAccess());
+    expect(screen.getByText('87% Match')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: item.name }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Partner Profile'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      user_id: BY_STATUS.sent,
+      percentage: 87,
+      status: 'request_sent',
+      request_id: item.connection_id,
+    });
+  });
+
+  it('opens a blocked member too, with the status null for none', async () => {
+    const { navigation } = await renderGrid([BY_STATUS.blocked, BY_STATUS.none]);
+    fireEvent.press(screen.getByRole('button', { name: member(BY_STATUS.none).name }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        user_id: BY_STATUS.none,
+        status: null,
+      }),
+    );
+  });
+
+  it('refuses a member who rejected the viewer, with the two-line notice', async () => {
+    const { navigation } = await renderGrid([BY_STATUS.rejected]);
+    fireEvent.press(screen.getByRole('button', { name: member(BY_STATUS.rejected).name }));
+    expect(toasts()).toEqual([
+      ['error', "You can't see profile", 'You have rejected by Receiver!'],
+    ]);
+    expect(navigation.getCurrentRoute()?.name).toBe('DrawerScreen');
+  });
+});
+
+describe('without member access', () => {
+  it('takes no card press and no status press, disables the side icons, and still answers', async () => {
+    const { navigation, onRefresh } = await renderGrid(
+      [BY_STATUS.none, BY_STATUS.received, BY_STATUS.connected],
+      { access: false },
+    );
+    const none = cardOf(BY_STATUS.none);
+    expect(screen.getByRole('button', { name: member(BY_STATUS.none).name })).toBeDisabled();
+    expect(none.getByRole('button', { name: 'Connect Now' })).toBeDisabled();
+    expect(none.getByRole('button', { name: 'Connect Now' })).toHaveStyle({ opacity: 0.5 });
+    expect(none.getByRole('button', { name: 'Member menu' })).toBeDisabled();
+    // The album opens without access.
+    expect(
+      cardOf(BY_STATUS.connected).getByRole('button', {
+        name: /^Album/,
+      }),
+    ).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: member(BY_STATUS.none).name }));
+    expect(navigation.getCurrentRoute()?.name).toBe('DrawerScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    expect(statusWith(BY_STATUS.received)).toBe('connected');
+  });
+
+  it('opens the cards when the service is free for women', () => {
+    renderCards(
+      <Card matchesState={[member(BY_STATUS.none)]} connectionButton />,
+      storeWithMembership(null, true),
+    );
+    expect(screen.getByRole('button', { name: 'Connect Now' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: member(BY_STATUS.none).name })).toBeEnabled();
+  });
+});
+
+describe('what a card shows', () => {
+  it('has no connection area without `connectionButton`', async () => {
+    await renderGrid([BY_STATUS.none, BY_STATUS.received], { connectionButton: false });
+    expect(screen.queryByRole('button', { name: 'Connect Now' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Female', imageCatalog.female],
+    ['female', imageCatalog.male],
+    [undefined, imageCatalog.male],
+  ])('without a picture, sex %p shows the matching placeholder', async (sex, placeholder) => {
+    const item = { ...member(BY_STATUS.none), profile_pic: '', sex };
+    renderCards(<Card matchesState={[item]} />, await storeWithAccess());
+    const picture = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.accessibilityLabel === 'No picture');
+    expect(picture?.props.source).toBe(placeholder);
+  });
+
+  it('shows the name, the location and the share of filled fields', async () => {
+    const item: MemberSummary = {
+      id: 99,
+      name: 'Hina Akhtar',
+      residence_area: 'Gulberg',
+      hometown_city: 'Lahore',
+      hometown_country: 'Pakistan',
+      is_like: false,
+    };
+    renderCards(<Card matchesState={[item]} />, await storeWithAccess());
+    const card = cardOf(99);
+    expect(card.getByText('Hina Akhtar')).toBeOnTheScreen();
+    expect(card.getByText('Gulberg, Lahore, Pakistan')).toBeOnTheScreen();
+    // Five of six fields hold a value.
+    expect(card.getByRole('progressbar')).toHaveAccessibilityValue({ now: 83 });
+    expect(card.getByText('0% Match')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('an empty list while refreshing is %p shows the empty view: %p', async (refreshing, shown) => {
+    renderCards(<Card matchesState={[]} refreshing={refreshing} onRefresh={jest.fn()} />);
+    expect(screen.queryByLabelText('Nothing found') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,130 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { MemberSummary } from '../../api/records';
+import { imageCatalog } from '../../components/imageCatalog';
+import type { RootStackParamList } from '../../navigation/routeNames';
+
+import { cardStyles, partnerProfileParams } from './matchHelpers';
+
+/** What the member cards need of the screen's navigation. */
+export interface CardNavigation {
+  navigate(route: 'Partner Profile', params: RootStackParamList['Partner Profile']): void;
+  navigate(route: 'Albums', params: RootStackParamList['Albums']): void;
+}
+
+export interface MemberPictureProps {
+  item: MemberSummary;
+  /** The opacity of a placeholder (a picture of the member is always opaque). */
+  placeholderOpacity: number;
+}
+
+/**
+ * The member's picture filling the card, cached on the device; without one the placeholder of
+ * the member's sex ("Female" exactly, else the man's).
+ */
+export function MemberPicture({ item, placeholderOpacity }: MemberPictureProps) {
+  const picture = typeof item.profile_pic === 'string' && item.profile_pic !== '';
+  const source = picture
+    ? { uri: item.profile_pic as string }
+    : item.sex === 'Female'
+      ? imageCatalog.female
+      : imageCatalog.male;
+  return (
+    <Image
+      source={source}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      recyclingKey={String(item.id)}
+      style={[cardStyles.cardmatch, { opacity: picture ? 1 : placeholderOpacity }]}
+      accessibilityRole="image"
+      accessibilityLabel={picture ? `Picture of ${item.name ?? 'the member'}` : 'No picture'}
+    />
+  );
+}
+
+export interface CompletenessBarProps {
+  /** From 0 to 1. */
+  value: number | undefined;
+  /** The match list card frames its bar with the brand gradient. */
+  framed?: boolean;
+}
+
+/** How complete the member's record is, as a magenta bar on black. */
+export function CompletenessBar({ value, framed = false }: CompletenessBarProps) {
+  const share = Math.min(Math.max(value ?? 0, 0), 1);
+  const bar = (
+    <View
+      style={local.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Profile completeness"
+      accessibilityValue={{ min: 0, max: 100, now: Math.trunc(share * 100) }}
+    >
+      <View style={[local.fill, { width: `${share * 100}%` }]} />
+    </View>
+  );
+  if (!framed) return bar;
+  return (
+    <LinearGradient
+      colors={['#FF00FF', '#29ABE2']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={local.frame}
+    >
+      {bar}
+    </LinearGradient>
+  );
+}
+
+/** The top-left badge: the whole match percentage. */
+export function MatchBadge({ percent, light = false }: { percent: number; light?: boolean }) {
+  return (
+    <View style={local.badgeBox} pointerEvents="none">
+      <Text style={[local.badge, light && local.badgeLight]} numberOfLines={1}>
+        {`${percent}% Match`}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The press on a card: a member who rejected the viewer cannot be opened; anyone else opens
+ * "Partner Profile".
+ */
+export function useOpenProfile(navigation: CardNavigation) {
+  return useCallback(
+    (item: MemberSummary) => {
+      if (item.connection_status === 'rejected') {
+        Toast.show({
+          type: 'error',
+          text1: "You can't see profile",
+          text2: 'You have rejected by Receiver!',
+        });
+        return;
+      }
+      navigation.navigate('Partner Profile', partnerProfileParams(item));
+    },
+    [navigation],
+  );
+}
+
+const local = StyleSheet.create({
+  track: { height: 5, borderRadius: 3, backgroundColor: '#000000', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: '#FF00FF' },
+  frame: { padding: 1, borderRadius: 4 },
+  badgeBox: { position: 'absolute', top: 6, left: 6, zIndex: 1 },
+  badge: {
+    color: '#FFFFFF',
+    backgroundColor: '#000000',
+    fontSize: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  badgeLight: { color: '#DDDDDD' },
+});
