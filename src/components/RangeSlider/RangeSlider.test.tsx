@@ -79,7 +79,7 @@ describe('RangeSlider', () => {
   });
 
   it.each<[string, 'low' | 'high', number[], { min: number; max: number }]>([
-    ['the low thumb stops at the high thumb', 'low', [200, 400], { min: 60, max: 60 }],
+    ['the low thumb stops at the high thumb at the end', 'low', [200, 400], { min: 60, max: 60 }],
     ['the high thumb stops at the right end', 'high', [50], { min: 18, max: 60 }],
     ['the low thumb stops at the left end', 'low', [-40], { min: 18, max: 60 }],
     ['a drag that ends where it began still reports', 'low', [30, 0], { min: 18, max: 60 }],
@@ -98,6 +98,38 @@ describe('RangeSlider', () => {
     await settle();
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(onValueChange).toHaveBeenCalledWith(range);
+  });
+
+  it('the low thumb stops at the high thumb where that one stands', async () => {
+    const onValueChange = setup();
+    drag('high', -150);
+    drag('low', 100, 250);
+    await settle();
+    expect(onValueChange).toHaveBeenLastCalledWith({ min: 39, max: 39 });
+  });
+
+  it('two fingers dragging both thumbs at once each move their own thumb', async () => {
+    const onValueChange = setup();
+    // The gestures' own handlers, interleaved as two fingers would drive them.
+    const pan = (thumb: 'low' | 'high') =>
+      getByGestureTestId(`RangeSlider-${thumb}`).handlers as unknown as Record<
+        'onStart' | 'onUpdate' | 'onEnd',
+        (event: { translationX: number }, success?: boolean) => void
+      >;
+    const [low, high] = [pan('low'), pan('high')];
+    low.onStart({ translationX: 0 });
+    high.onStart({ translationX: 0 });
+    low.onUpdate({ translationX: 5 });
+    high.onUpdate({ translationX: -20 });
+    low.onUpdate({ translationX: 10 });
+    high.onUpdate({ translationX: -30 });
+    low.onEnd({ translationX: 10 }, true);
+    await settle();
+    expect(onValueChange).toHaveBeenLastCalledWith({ min: 19, max: 55 });
+    high.onEnd({ translationX: -30 }, true);
+    await settle();
+    expect(onValueChange).toHaveBeenLastCalledWith({ min: 19, max: 55 });
+    expect(onValueChange).toHaveBeenCalledTimes(2);
   });
 
   it('measures a drag from where the thumb stood when it began', async () => {

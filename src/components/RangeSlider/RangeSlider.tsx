@@ -48,7 +48,9 @@ export function RangeSlider({
   );
   const lowOnTop = useSharedValue(false);
   const highOnTop = useSharedValue(false);
-  const dragStart = useSharedValue(0);
+  // One drag start per thumb: two fingers may drag both thumbs at once.
+  const lowStart = useSharedValue(0);
+  const highStart = useSharedValue(0);
 
   // Built on every render, so a drag uses the inputs of the latest drawing.
   const report = () => {
@@ -64,10 +66,10 @@ export function RangeSlider({
     .onStart(() => {
       lowOnTop.value = true;
       highOnTop.value = false;
-      dragStart.value = low.value;
+      lowStart.value = low.value;
     })
     .onUpdate((event) => {
-      low.value = clamp(dragStart.value + event.translationX, 0, high.value);
+      low.value = clamp(lowStart.value + event.translationX, 0, high.value);
     })
     .onEnd(report);
 
@@ -76,10 +78,10 @@ export function RangeSlider({
     .onStart(() => {
       highOnTop.value = true;
       lowOnTop.value = false;
-      dragStart.value = high.value;
+      highStart.value = high.value;
     })
     .onUpdate((event) => {
-      high.value = clamp(dragStart.value + event.translationX, low.value, sliderWidth);
+      high.value = clamp(highStart.value + event.translationX, low.value, sliderWidth);
     })
     .onEnd(report);
 
