@@ -1,3 +1,4 @@
+import expected from './profileOptions.expected.json';
 import { heightData, profileOptions } from './profileOptions';
 
 describe('profileOptions', () => {
@@ -27,6 +28,19 @@ describe('profileOptions', () => {
       maritalStatusOptions: 7,
       reportTitleOptions: 11,
     });
+  });
+
+  // The lists as written out once from the catalogue of profile values: a misspelt, missing
+  // or moved entry shows here by its position.
+  it.each(Object.keys(expected) as (keyof typeof expected)[])(
+    '%s holds every entry as catalogued, in order',
+    (name) => {
+      expect(profileOptions[name]).toEqual(expected[name]);
+    },
+  );
+
+  it('lists the twenty in the catalogue order', () => {
+    expect(Object.keys(profileOptions)).toEqual(Object.keys(expected));
   });
 
   it.each([
