@@ -67,6 +67,11 @@ function startPreview(appPort, simulatorPort, buildDir) {
   return { child, ready };
 }
 
+/** The local run fetches nothing from the internet: only this machine's servers answer. */
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const offMachine = (url) =>
+  (url.protocol === 'http:' || url.protocol === 'https:') && !LOCAL_HOSTS.has(url.hostname);
+
 async function post(url, body) {
   const response = await fetch(url, {
     method: 'POST',
@@ -122,6 +127,12 @@ async function main() {
     for (const file of files) {
       const test = require(path.join(__dirname, 'tests', file));
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      // Refused, so a machine with internet behaves as one without; a test that tried fails.
+      const internet = [];
+      await context.route(offMachine, (route) => {
+        internet.push(route.request().url());
+        return route.abort();
+      });
       const page = await context.newPage();
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -141,6 +152,8 @@ async function main() {
             }),
         });
         if (pageErrors.length) throw new Error(`The page raised: ${pageErrors.join(' | ')}`);
+        if (internet.length)
+          throw new Error(`The page asked the internet for: ${internet.join(' ')}`);
         passed += 1;
         console.log(`✓ ${name}`);
       } catch (error) {

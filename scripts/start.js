@@ -9,6 +9,7 @@
 const { spawn, spawnSync } = require('child_process');
 const path = require('path');
 
+const { localRunEnv } = require('./local-env');
 const { serveStatic } = require('./serve-static');
 
 const root = path.join(__dirname, '..');
@@ -17,12 +18,7 @@ const appPort = Number(process.env.APP_PORT || 8081);
 const simulatorPort = Number(process.env.SIMULATOR_PORT || 4010);
 const simulatorUrl = `http://127.0.0.1:${simulatorPort}`;
 
-const appEnv = {
-  ...process.env,
-  EXPO_PUBLIC_API_HOST: simulatorUrl,
-  EXPO_PUBLIC_FIREBASE_DATABASE_URL: simulatorUrl,
-  EXPO_PUBLIC_CHAT_STANDIN: '1',
-};
+const appEnv = localRunEnv(simulatorUrl);
 
 const children = [];
 function stopAll(code = 0) {

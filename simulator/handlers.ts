@@ -30,8 +30,16 @@ export interface HandlerOptions {
 const ASSET_DIR = path.join(__dirname, 'assets');
 const assetCache = new Map<string, Uint8Array>();
 
+const ASSET_TYPES: Record<string, string> = { png: 'image/png', json: 'application/json' };
+
+/** The type of a file of simulator/assets by its name; nothing for any other name. */
+function assetType(name: string): string | undefined {
+  const match = /^[a-z0-9-]+\.(png|json)$/.exec(name);
+  return match ? ASSET_TYPES[match[1]!] : undefined;
+}
+
 function bundledAsset(name: string): Uint8Array | undefined {
-  if (!/^[a-z0-9-]+\.png$/.test(name)) return undefined;
+  if (!assetType(name)) return undefined;
   let bytes = assetCache.get(name);
   if (!bytes) {
     try {
@@ -82,7 +90,7 @@ export function createHandlers({
     const bytes = bundledAsset(key);
     if (bytes)
       return new HttpResponse(bytes, {
-        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+        headers: { 'Content-Type': assetType(key)!, 'Cache-Control': 'max-age=3600' },
       });
     return new HttpResponse('Not found', { status: 404 });
   });

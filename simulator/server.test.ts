@@ -136,3 +136,46 @@ describe('HTTP server', () => {
     expect(Array.isArray(statement.json())).toBe(true);
   });
 });
+
+describe('the local run', () => {
+  // The local run's settings, as the start script builds them for this server.
+  const { localRunEnv } = require('../scripts/local-env') as {
+    localRunEnv: (url: string, env: Record<string, string | undefined>) => Record<string, string>;
+  };
+  const webFiles = [
+    ['EXPO_PUBLIC_LOADER_ANIMATION_URL', 'application/json'],
+    ['EXPO_PUBLIC_MAINTENANCE_BACKGROUND', 'image/png'],
+    ['EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL', 'image/png'],
+  ] as const;
+
+  it.each(webFiles)('%s points at a copy this server serves', async (name, type) => {
+    const address = localRunEnv(origin, {})[name]!;
+    expect(address.startsWith(`${origin}/media/`)).toBe(true);
+    const reply = await send('GET', address.slice(origin.length));
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toContain(type);
+    expect(reply.text.length).toBeGreaterThan(100);
+  });
+
+  it('the loading animation is a Lottie document', async () => {
+    const reply = await send('GET', '/media/loader.json');
+    expect(reply.json()).toMatchObject({ v: expect.any(String), fr: 30, w: 100, h: 100 });
+    expect(reply.json().layers).toHaveLength(3);
+  });
+
+  it('a value set for the run wins, and the service is the simulator', () => {
+    const env = localRunEnv(origin, {
+      EXPO_PUBLIC_MAINTENANCE_BACKGROUND: 'http://mine.test/bg.png',
+    });
+    expect(env).toMatchObject({
+      EXPO_PUBLIC_API_HOST: origin,
+      EXPO_PUBLIC_FIREBASE_DATABASE_URL: origin,
+      EXPO_PUBLIC_MAINTENANCE_BACKGROUND: 'http://mine.test/bg.png',
+    });
+  });
+
+  it.each(['../secret.json', 'loader.JSON', 'x.js'])('serves no other file: %s', async (name) => {
+    const reply = await send('GET', `/media/${encodeURIComponent(name)}`);
+    expect(reply.status).toBe(404);
+  });
+});

@@ -4,7 +4,13 @@ module.exports = {
   name: 'the health check shows the maintenance page on 503 and starts the app on 200',
   async run({ page, appUrl, scenario, screenshot }) {
     await scenario({ health: 503 });
+    // The background is the simulator's copy, not a picture on the web.
+    const background = page.waitForResponse(
+      (response) => response.url().endsWith('/media/maintenance-background.png') && response.ok(),
+      { timeout: 30000 },
+    );
     await page.goto(appUrl);
+    await background;
     await page.getByText("We'll Be Back Soon!").waitFor({ timeout: 30000 });
     await page
       .getByText(
