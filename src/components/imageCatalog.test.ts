@@ -60,6 +60,46 @@ it('ships a picture file for each of the 28 local keys', () => {
   }
 });
 
+// Which picture each key shows: a swapped pair (the man's and the woman's placeholders, two
+// tile icons) would pass every other check here.
+it('names the file of each local key', () => {
+  expect(Object.fromEntries(localFiles.map(([key, path]) => [key, path.split('/').pop()]))).toEqual(
+    {
+      logo: 'logowhite.png',
+      door: 'door.png',
+      cross: 'cross.png',
+      nameIcon: 'nameIcon.png',
+      whatsapp: 'whatsapp.png',
+      btnBG: 'btnBG.png',
+      empty_door: 'empty_door.png',
+      banner: 'matchesBanner.png',
+      dashboardLogo: 'dashboard.png',
+      male: 'male.png',
+      female: 'female.png',
+      logo12: 'Orlim-logo12.png',
+      orlim_logo: 'Orlim-logo.png',
+      bg: 'bg.png',
+      ayat: 'ayat2.png',
+      not_found: 'not-found.png',
+      banner1: 'banner.png',
+      perfect_matches_icon: 'perfectMatchesIcon.png',
+      send_request_icon: 'sendRequestIcon.png',
+      received_request_icon: 'receivedRequestIcon.png',
+      accepted_icon: 'recommendedIcon.png',
+      dimand_icon: 'dimand.png',
+      bottom_card_icon: 'bottomCard.png',
+      black_dimand: 'black_dimand.png',
+      gradient_bg: 'gradient_bg.png',
+      bg_matches: 'bg_matches.jpg',
+      perfect_match: 'perfectMatch.png',
+    },
+  );
+  // And the two placeholders are two different pictures.
+  const bytesOf = (key: string) =>
+    readFileSync(join(__dirname, localFiles.find(([name]) => name === key)![1]));
+  expect(bytesOf('male').equals(bytesOf('female'))).toBe(false);
+});
+
 it('gives the two web entries as addresses', () => {
   expect(imageCatalog.male_png).toBe(PLACEHOLDER_AVATAR_URL);
   expect(imageCatalog.loadmore).toBe(LOADER_ANIMATION_URL);

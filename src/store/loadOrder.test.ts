@@ -10,3 +10,52 @@ it.each(['country', 'login', 'registration'])('keeps "%s" when its slice loads f
     expect(store.getState()).toHaveProperty(key);
   });
 });
+
+it('keeps the slices under their keys in their fixed order', () => {
+  const { store } = require('.') as typeof import('.');
+  expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual([
+    'signup',
+    'verify',
+    'login',
+    'logout',
+    'sendemailverify',
+    'emailverification',
+    'forgotpassword',
+    'resetpassword',
+    'registration',
+    'country',
+    'states',
+    'cities',
+    'notification',
+    'bankdetails',
+    'mysubscription',
+    'makenewpayment',
+    'paymenthistory',
+    'upgradepackage',
+    'upgrade',
+    'myprofile',
+    'editprofile',
+    'deleteaccount',
+    'matches',
+    'match',
+    'albums',
+    'uploadalbums',
+    'blocked',
+    'reportusers',
+    'wishlist',
+    'sendconnectrequest',
+    'sendpicturerequest',
+    'sendemailrequest',
+    'sendmobilerequest',
+    'acceptconnectrequest',
+    'acceptpicturerequest',
+    'acceptemailrequest',
+    'acceptmobilerequest',
+    'connectionrequests',
+    'sendnotification',
+    'PersistedReducer',
+    'AppReducer',
+    'doorpackage',
+    'chat',
+  ]);
+});
