@@ -92,6 +92,7 @@ it('names the file of each local key', () => {
       gradient_bg: 'gradient_bg.png',
       bg_matches: 'bg_matches.jpg',
       perfect_match: 'perfectMatch.png',
+      orlim_logo_bg: 'Orlim-logo-bg.png',
     },
   );
   // And the two placeholders are two different pictures.
