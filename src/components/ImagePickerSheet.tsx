@@ -11,10 +11,21 @@ export interface ImagePickerSheetProps {
   onClose: () => void;
   /** The first picture of a pick; the sheet closes itself after handing it over. */
   onPicked: (picture: PickedPicture) => void;
+  /** A titled sheet lists the two sources as rows under its title. */
+  title?: string;
+  captions?: { camera: string; library: string };
 }
 
+const TILE_CAPTIONS = { camera: 'Camera', library: 'Photos' };
+
 /** A bottom sheet with "Camera" and "Photos", from which a screen takes one picture. */
-export function ImagePickerSheet({ visible, onClose, onPicked }: ImagePickerSheetProps) {
+export function ImagePickerSheet({
+  visible,
+  onClose,
+  onPicked,
+  title,
+  captions = TILE_CAPTIONS,
+}: ImagePickerSheetProps) {
   // A cancelled or empty pick keeps the sheet open, so the member can try the other source.
   const take = (result: PickResult) => {
     if (result.canceled) {
@@ -63,11 +74,18 @@ export function ImagePickerSheet({ visible, onClose, onPicked }: ImagePickerShee
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={[styles.modalViewBottom, local.panel]}>
-          <SheetButton icon="camera" caption="Camera" onPress={() => void fromCamera()} />
+        <View style={[styles.modalViewBottom, title ? local.list : local.panel]}>
+          {title ? <Text style={local.title}>{title}</Text> : null}
+          <SheetButton
+            icon="camera"
+            caption={captions.camera}
+            row={!!title}
+            onPress={() => void fromCamera()}
+          />
           <SheetButton
             icon="image-multiple"
-            caption="Photos"
+            caption={captions.library}
+            row={!!title}
             onPressIn={() => void fromLibrary()}
           />
         </View>
@@ -79,21 +97,22 @@ export function ImagePickerSheet({ visible, onClose, onPicked }: ImagePickerShee
 interface SheetButtonProps {
   icon: 'camera' | 'image-multiple';
   caption: string;
+  row: boolean;
   onPress?: () => void;
   onPressIn?: () => void;
 }
 
-function SheetButton({ icon, caption, onPress, onPressIn }: SheetButtonProps) {
+function SheetButton({ icon, caption, row, onPress, onPressIn }: SheetButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       onPressIn={onPressIn}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      style={local.button}
+      style={row ? local.row : local.button}
     >
-      <MaterialCommunityIcons name={icon} size={40} color={colors.magenta} />
-      <Text style={local.caption}>{caption}</Text>
+      <MaterialCommunityIcons name={icon} size={row ? 26 : 40} color={colors.magenta} />
+      <Text style={row ? local.rowCaption : local.caption}>{caption}</Text>
     </Pressable>
   );
 }
@@ -102,6 +121,10 @@ const local = StyleSheet.create({
   panel: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 30 },
   button: { alignItems: 'center', justifyContent: 'center', width: 110, paddingVertical: 10 },
   caption: { marginTop: 8, fontSize: 15, color: colors.text, fontWeight: '600' },
+  list: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 30 },
+  title: { fontSize: 17, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  rowCaption: { marginLeft: 14, fontSize: 16, color: colors.text },
 });
 
 export default ImagePickerSheet;

@@ -9,6 +9,7 @@ import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { Albums } from '../screens/members/Albums';
 import { PartnerProfile } from '../screens/members/PartnerProfile';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
+import PersonalChat from '../screens/chat/PersonalChat';
 import CommonScreen from '../screens/welcome/CommonScreen';
 import SplashScreen from '../screens/welcome/SplashScreen';
 import {
@@ -56,6 +57,7 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   IdentityVerification,
   'Partner Profile': PartnerProfile,
   Albums,
+  PersonalChat,
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(

@@ -1,0 +1,187 @@
+import type { PickedPicture } from '../api/forms/formParts';
+import type { ChatPushPayload, Id } from '../api/records';
+import { docid } from '../utils/docid';
+
+/** A member code (`user_code`), always compared as text. */
+export type MemberCode = string;
+
+export interface Reaction {
+  user: MemberCode;
+  emoji: string;
+}
+
+/** One message as the room holds it: the stored fields, the document id, the time as a date. */
+export interface ChatMessage {
+  _id: string;
+  text: string;
+  sentBy: MemberCode;
+  sentTo: MemberCode;
+  /** The store's time; the phone's own while the write waits for it; null when the document has none. */
+  createdAt: Date | null;
+  readStatus: boolean;
+  /** Absent on messages sent without a picture; null when the picture could not be uploaded. */
+  image?: string | null;
+  reactions?: Reaction[];
+  hiddenFor?: MemberCode[];
+  deletedBy?: Record<MemberCode, boolean>;
+}
+
+/** The fields a phone writes when it sends a message; `createdAt` is added by the store. */
+export interface NewMessage {
+  text: string;
+  sentBy: MemberCode;
+  sentTo: MemberCode;
+  readStatus: false;
+  image?: string | null;
+}
+
+/** The document store takes at most this many writes in one batch. */
+export const BATCH_LIMIT = 500;
+
+/** Identifiers that can name a path segment: filled, and without the path separator. */
+const usableId = (id: unknown): id is Id =>
+  (typeof id === 'number' && Number.isFinite(id)) ||
+  (typeof id === 'string' && id.trim() !== '' && !id.includes('/'));
+
+/** The room of two members, or null while either profile identifier is missing or unusable. */
+export function roomOf(ownId: unknown, peerId: unknown): string | null {
+  return usableId(ownId) && usableId(peerId) ? docid(ownId, peerId) : null;
+}
+
+const asCode = (value: unknown): MemberCode =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const asDate = (value: unknown, now: () => Date): Date | null => {
+  // A server timestamp the store has not filled in yet reads as null.
+  if (value === null) return now();
+  if (value && typeof (value as { toDate?: unknown }).toDate === 'function') {
+    const date = (value as { toDate(): Date }).toDate();
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+  return null;
+};
+
+const asReactions = (value: unknown): Reaction[] | undefined => {
+  if (!Array.isArray(value)) return undefined;
+  return value
+    .filter(
+      (entry): entry is { user: unknown; emoji: string } =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as { emoji?: unknown }).emoji === 'string',
+    )
+    .map((entry) => ({ user: asCode(entry.user), emoji: entry.emoji }));
+};
+
+/**
+ * A stored message as the room holds it. The other phone wrote it, so every field is checked:
+ * a malformed document shows as an empty bubble instead of breaking the room.
+ */
+export function toChatMessage(id: string, data: unknown, now: () => Date = () => new Date()) {
+  const fields = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const message: ChatMessage = {
+    _id: id,
+    text: typeof fields.text === 'string' ? fields.text : '',
+    sentBy: asCode(fields.sentBy),
+    sentTo: asCode(fields.sentTo),
+    createdAt: asDate(fields.createdAt, now),
+    readStatus: fields.readStatus === true,
+  };
+  if ('image' in fields) message.image = typeof fields.image === 'string' ? fields.image : null;
+  const reactions = asReactions(fields.reactions);
+  if (reactions) message.reactions = reactions;
+  if (Array.isArray(fields.hiddenFor)) message.hiddenFor = fields.hiddenFor.map(asCode);
+  if (typeof fields.deletedBy === 'object' && fields.deletedBy !== null) {
+    message.deletedBy = Object.fromEntries(
+      Object.entries(fields.deletedBy).map(([code, flag]) => [code, flag === true]),
+    );
+  }
+  return message;
+}
+
+/** The sender left the message out for themselves ("Delete for Me"). */
+export const isLeftOutFor = (message: ChatMessage, code: MemberCode): boolean =>
+  message.deletedBy?.[code] === true;
+
+/** The member cleared the chat after this message arrived. */
+export const isHiddenFor = (message: ChatMessage, code: MemberCode): boolean =>
+  message.hiddenFor?.includes(code) === true;
+
+export const isUnreadFor = (message: ChatMessage, code: MemberCode): boolean =>
+  message.sentTo === code && !message.readStatus;
+
+export const isOwnMessage = (message: ChatMessage, code: MemberCode): boolean =>
+  code !== '' && message.sentBy === code;
+
+/** What the room's list shows, in the order given. */
+export const shownMessages = (messages: readonly ChatMessage[], code: MemberCode) =>
+  messages.filter((message) => !isLeftOutFor(message, code) && !isHiddenFor(message, code));
+
+/** A message with neither non-blank text nor a picture cannot be sent. */
+export const isEmptyDraft = (text: string, hasPicture: boolean): boolean =>
+  !hasPicture && text.trim() === '';
+
+export function newMessage(
+  text: string,
+  sentBy: MemberCode,
+  sentTo: MemberCode,
+  image?: string | null,
+): NewMessage {
+  const message: NewMessage = { text, sentBy, sentTo, readStatus: false };
+  // A message without a picture carries no `image` field at all.
+  if (image !== undefined) message.image = image;
+  return message;
+}
+
+/** The push request that follows a message; a picture sent without words reads "Image". */
+export function chatPushPayload(title: string, text: string, peerUid: Id): ChatPushPayload {
+  return {
+    title,
+    body: text.trim() === '' ? 'Image' : text,
+    target_id: peerUid,
+    data: { screen: 'PersonalChat', custom_key: 'Chat' },
+  };
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
+
+function extensionOf(picture: PickedPicture): string {
+  const byType = picture.mimeType ? EXTENSIONS[picture.mimeType.toLowerCase()] : undefined;
+  if (byType) return byType;
+  const byName = /\.([a-z0-9]{1,5})$/i.exec(picture.fileName ?? '');
+  return byName?.[1] ? byName[1].toLowerCase() : 'jpg';
+}
+
+/**
+ * Where a picture sent in a room is stored: a fresh name under the room. The picker's own file
+ * name is never used, since two phones easily report the same one ("IMG_0001.jpg") and a later
+ * upload would replace the picture that another message shows.
+ */
+export function pictureObjectName(
+  room: string,
+  picture: PickedPicture,
+  now: number = Date.now(),
+  random: () => number = Math.random,
+): string {
+  const tail = Math.floor(random() * 36 ** 8)
+    .toString(36)
+    .padStart(8, '0');
+  return `uploads/${room}/${now.toString(36)}-${tail}.${extensionOf(picture)}`;
+}
+
+/** Consecutive slices of at most `size` entries. */
+export function inBatches<T>(items: readonly T[], size: number = BATCH_LIMIT): T[][] {
+  const batches: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    batches.push(items.slice(start, start + size));
+  }
+  return batches;
+}

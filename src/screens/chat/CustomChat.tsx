@@ -1,0 +1,208 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+
+import { isOwnMessage, roomOf, type ChatMessage } from '../../chat/chatModel';
+import type { RootStackParamList } from '../../navigation/routeNames';
+import { imageUrl } from '../../utils';
+
+import { ChatComposer } from './ChatComposer';
+import { ChatHeader } from './ChatHeader';
+import { partnerProfileParams, type ChatPeer, type ChatUser } from './chatMembers';
+import { chatColors, chatStyles } from './chatStyles';
+import { getDateLabel } from './chatTime';
+import { MessageBubble } from './MessageBubble';
+import { TypingDots } from './TypingDots';
+import { usePeerTyping, useReadMarks, useRoomMessages } from './useRoom';
+
+/** From this far above the newest message the button back down shows. */
+export const SCROLL_BUTTON_FROM = 100;
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const keyOf = (message: ChatMessage) => message._id;
+
+export interface CustomChatProps {
+  user: ChatUser;
+  peer: ChatPeer;
+  item: Record<string, unknown>;
+  navigation: NavigationProp<RootStackParamList>;
+  status?: string;
+  photoURL: string;
+  phoneNo?: string;
+  mobile_request_status?: string | null;
+  showChat: boolean;
+  onBack: () => void;
+}
+
+/** The one-to-one room: the messages, live, and the input bar below them. */
+export function CustomChat({ user, peer, item, navigation, photoURL, showChat, onBack }: CustomChatProps) {
+  const code = user.user_code;
+  const room = roomOf(user.uid, peer.uid);
+  const { messages, loadOlder, loadingOlder } = useRoomMessages(room, code, showChat);
+  useReadMarks(room, code, showChat);
+  const peerTyping = usePeerTyping(room, peer.user_code, showChat);
+
+  const [viewerUrl, setViewerUrl] = useState('');
+  const [dateLabel, setDateLabel] = useState('');
+  const [scrollButton, setScrollButton] = useState(false);
+  const scrollButtonShown = useRef(false);
+  const list = useRef<FlatList<ChatMessage>>(null);
+
+  const openPicture = useCallback((url: string) => setViewerUrl(url), []);
+  const closeViewer = useCallback(() => setViewerUrl(''), []);
+
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item: message }) => (
+      <MessageBubble
+        message={message}
+        own={isOwnMessage(message, code)}
+        onOpenPicture={openPicture}
+      />
+    ),
+    [code, openPicture],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The list runs from the bottom up, so its offset is the distance from the newest message.
+    const offset = event.nativeEvent.contentOffset.y;
+    const show = offset >= SCROLL_BUTTON_FROM;
+    if (show === scrollButtonShown.current) return;
+    scrollButtonShown.current = show;
+    if (!show) console.log('offSetY: ', offset);
+    setScrollButton(show);
+  }, []);
+
+  // FlatList refuses a handler that changes after the first render.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const newest = viewableItems[0]?.item as ChatMessage | undefined;
+      if (newest) setDateLabel(getDateLabel(newest.createdAt));
+    },
+    [],
+  );
+
+  const scrollToNewest = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+
+  const goToPartnerProile = useCallback(() => {
+    if (peer.uid === null) return;
+    navigation.navigate('Partner Profile', partnerProfileParams(peer.uid, item));
+  }, [navigation, peer.uid, item]);
+
+  if (!showChat) return null;
+
+  const header = (
+    <ChatHeader
+      name={peer.name}
+      photoURL={photoURL}
+      sex={item.sex}
+      peerTyping={peerTyping}
+      onBack={onBack}
+      onOpenProfile={goToPartnerProile}
+    />
+  );
+
+  if (room === null) {
+    return (
+      <View style={chatStyles.screen}>
+        {header}
+        <View style={chatStyles.notice}>
+          <Text style={chatStyles.noticeText}>This chat cannot be opened.</Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={chatStyles.screen}>
+      {header}
+      <View style={chatStyles.messageArea}>
+        <FlatList
+          ref={list}
+          inverted
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onEndReached={loadOlder}
+          onEndReachedThreshold={0.3}
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          ListFooterComponent={loadingOlder ? <OlderLoading /> : null}
+          contentContainerStyle={chatStyles.listContent}
+          keyboardShouldPersistTaps="handled"
+        />
+        {dateLabel !== '' ? (
+          <View style={chatStyles.stickyDateContainer} pointerEvents="none">
+            <Text style={chatStyles.stickyDateText}>{dateLabel}</Text>
+          </View>
+        ) : null}
+        {peerTyping ? (
+          <View style={chatStyles.typingBubble}>
+            <TypingDots />
+          </View>
+        ) : null}
+        {scrollButton ? (
+          <Pressable
+            onPress={scrollToNewest}
+            accessibilityRole="button"
+            accessibilityLabel="Scroll to the newest message"
+            style={chatStyles.scrollToBottomButton}
+          >
+            <MaterialCommunityIcons name="arrow-down-circle" size={30} color={chatColors.header} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ChatComposer room={room} user={user} peer={peer} active={showChat} />
+      <Modal visible={viewerUrl !== ''} transparent={false} onRequestClose={closeViewer}>
+        <View style={chatStyles.viewer}>
+          {viewerUrl !== '' ? (
+            <Image
+              source={imageUrl(viewerUrl)}
+              style={chatStyles.viewerImage}
+              resizeMode="contain"
+              accessibilityLabel="Picture"
+            />
+          ) : null}
+          <Pressable
+            onPress={closeViewer}
+            accessibilityRole="button"
+            accessibilityLabel="Close picture"
+            style={chatStyles.viewerClose}
+          >
+            <MaterialCommunityIcons name="close" size={30} color="#fff" />
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function OlderLoading() {
+  return (
+    <View style={chatStyles.olderLoading}>
+      <ActivityIndicator color={chatColors.header} accessibilityLabel="Loading older messages" />
+    </View>
+  );
+}
+
+export default CustomChat;

@@ -1,0 +1,71 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { PersonalChatPeer, ProfileRecord } from '../../../api/records';
+import { makePlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import type { RootStackParamList } from '../../../navigation/routeNames';
+import { makeStore } from '../../../store';
+import { myprofileFunction } from '../../../store/slices/myprofile';
+import { notificationActions } from '../../../store/slices/notification';
+import { memoryStorage } from '../../../testing/memoryStorage';
+import PersonalChat from '../PersonalChat';
+
+/** Test support: the chat room of one member, opened from another screen, over a fresh store. */
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface ChatMember {
+  id: number;
+  user_code: string;
+  name: string;
+  sex: 'Male' | 'Female';
+}
+
+export const profileOf = (member: ChatMember): ProfileRecord => ({
+  id: member.id,
+  user_code: member.user_code,
+  basic_information: { name: member.name, sex: member.sex, profile_pic: '' },
+});
+
+/** The peer as the chat list stores it: the member's summary as the item. */
+export const listPeerOf = (member: ChatMember, item: Record<string, unknown> = {}) =>
+  ({
+    uid: member.id,
+    user_code: member.user_code,
+    name: member.name,
+    photoURL: '',
+    status: 'online',
+    item: { id: member.id, name: member.name, sex: member.sex, ...item },
+  }) satisfies PersonalChatPeer;
+
+export interface RoomOptions {
+  /** The own profile; none leaves it to be fetched. */
+  me: ChatMember | null;
+  /** What the opener stored; any shape, as an older copy of the state may hold. */
+  peer: Partial<PersonalChatPeer> | Record<string, unknown>;
+}
+
+export function renderRoom({ me, peer }: RoomOptions) {
+  const { store } = makeStore({ storage: memoryStorage().storage, persistTimeout: 0 });
+  if (me) store.dispatch(myprofileFunction.fulfilled(profileOf(me), 'profile'));
+  store.dispatch(notificationActions.setPersonalChat(peer as PersonalChatPeer));
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: 'Chat' }, { name: 'PersonalChat' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Chat" component={makePlaceholderScreen('Chat')} />
+          <Stack.Screen name="PersonalChat" component={PersonalChat} />
+          <Stack.Screen name="Partner Profile" component={makePlaceholderScreen('Partner Profile')} />
+          <Stack.Screen name="DrawerScreen" component={makePlaceholderScreen('DrawerScreen')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { view, store, navigation };
+}

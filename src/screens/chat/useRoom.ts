@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { errorMessage } from '../../api/problem';
+import { shownMessages, type ChatMessage, type MemberCode } from '../../chat/chatModel';
+import {
+  listenToNewestMessages,
+  listenToTyping,
+  listenToUnreadMessages,
+  loadMessagesBefore,
+  markMessagesRead,
+  writeTyping,
+} from '../../chat/chatStore';
+import {
+  applyOlderPage,
+  applyWindow,
+  emptyFeed,
+  feedMessages,
+  olderCursor,
+  PAGE_SIZE,
+  type RoomFeed,
+} from '../../chat/roomFeed';
+import { typingShownFor, typingToWrite, type TypingWrite } from '../../chat/typing';
+
+export interface RoomMessages {
+  /** What the list shows, newest first. */
+  messages: ChatMessage[];
+  loadOlder: () => void;
+  loadingOlder: boolean;
+}
+
+/**
+ * The room's messages: a live window of the newest ones, and older pages as the member scrolls
+ * up. Listens while `enabled`; the listener goes with the room, the flag or the screen.
+ */
+export function useRoomMessages(
+  room: string | null,
+  code: MemberCode,
+  enabled: boolean,
+): RoomMessages {
+  const key = enabled ? room : null;
+  // Held with the room it belongs to, so another room starts from nothing.
+  const [held, setHeld] = useState<{ room: string | null; feed: RoomFeed }>({
+    room: null,
+    feed: emptyFeed,
+  });
+  const feed = held.room === key && key !== null ? held.feed : emptyFeed;
+  const [loadingOlder, setLoadingOlder] = useState(false);
+  const feedRef = useRef(feed);
+  const loading = useRef(false);
+  // The room whose pages may still land; a page of another room is dropped.
+  const current = useRef<string | null>(null);
+
+  useEffect(() => {
+    feedRef.current = feed;
+  }, [feed]);
+
+  useEffect(() => {
+    if (key === null) return undefined;
+    current.current = key;
+    const unsubscribe = listenToNewestMessages(
+      key,
+      PAGE_SIZE,
+      (window) =>
+        setHeld((last) => ({
+          room: key,
+          feed: applyWindow(last.room === key ? last.feed : emptyFeed, window),
+        })),
+      (error) => console.log('Error listening to messages:', errorMessage(error)),
+    );
+    return () => {
+      current.current = null;
+      unsubscribe();
+    };
+  }, [key]);
+
+  const loadOlder = useCallback(() => {
+    const latest = feedRef.current;
+    const cursor = olderCursor(latest);
+    if (key === null || loading.current || !latest.hasOlder || !cursor) return;
+    loading.current = true;
+    setLoadingOlder(true);
+    loadMessagesBefore(key, cursor, PAGE_SIZE)
+      .then((page) => {
+        if (current.current !== key) return;
+        setHeld((last) =>
+          last.room === key ? { room: key, feed: applyOlderPage(last.feed, page) } : last,
+        );
+      })
+      .catch((error: unknown) => console.log('Error loading older messages:', errorMessage(error)))
+      .finally(() => {
+        loading.current = false;
+        setLoadingOlder(false);
+      });
+  }, [key]);
+
+  const messages = useMemo(() => shownMessages(feedMessages(feed), code), [feed, code]);
+  return { messages, loadOlder, loadingOlder };
+}
+
+/**
+ * Marks the messages sent to the member read as they arrive, the hidden ones too. A message
+ * whose mark is on its way is not marked again by the next snapshot; a failed mark is tried
+ * again when the listener next delivers.
+ */
+export function useReadMarks(room: string | null, code: MemberCode, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled || room === null || code === '') return undefined;
+    const marking = new Set<string>();
+    const unsubscribe = listenToUnreadMessages(
+      room,
+      code,
+      (ids) => {
+        const fresh = ids.filter((id) => !marking.has(id));
+        if (fresh.length === 0) return;
+        console.log(`📬 Found ${fresh.length} unread messages. Marking as read...`);
+        fresh.forEach((id) => marking.add(id));
+        markMessagesRead(room, fresh)
+          .then(() => console.log('✅ Messages marked as read'))
+          .catch((error: unknown) =>
+            console.log('Error marking messages as read:', errorMessage(error)),
+          )
+          .finally(() => fresh.forEach((id) => marking.delete(id)));
+      },
+      (error) => console.log('Error listening to unread messages:', errorMessage(error)),
+    );
+    return unsubscribe;
+  }, [room, code, enabled]);
+}
+
+/** Whether the peer is typing now, as the peer's flag says; a flag left behind does not count. */
+export function usePeerTyping(
+  room: string | null,
+  peerCode: MemberCode,
+  enabled: boolean,
+): boolean {
+  const key = enabled && room !== null && peerCode !== '' ? `${room}/${peerCode}` : null;
+  // Held with the flag it belongs to, so another room or peer starts as not typing.
+  const [shown, setShown] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (key === null || room === null) return undefined;
+    let confirmed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = listenToTyping(
+      room,
+      peerCode,
+      (flag, fromServer) => {
+        clearTimeout(timer);
+        const shownFor = typingShownFor(flag, !confirmed, Date.now());
+        if (fromServer) confirmed = true;
+        setShown(shownFor > 0 ? key : null);
+        if (shownFor > 0) timer = setTimeout(() => setShown(null), shownFor);
+      },
+      (error) => console.log('Error listening to typing status:', errorMessage(error)),
+    );
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [key, room, peerCode]);
+
+  return key !== null && shown === key;
+}
+
+/**
+ * The member's own typing flag: written when it changes and refreshed while the member keeps
+ * typing, and set false when the member leaves the room or the app goes to the background.
+ * Gives the function that tells the flag what the input holds now.
+ */
+export function useOwnTyping(
+  room: string | null,
+  code: MemberCode,
+  enabled: boolean,
+): (text: string) => void {
+  const last = useRef<TypingWrite | null>(null);
+  const where = enabled && room !== null && code !== '' ? room : null;
+
+  const write = useCallback(
+    (target: string, isTyping: boolean) => {
+      const written: TypingWrite = { isTyping, at: Date.now() };
+      last.current = written;
+      writeTyping(target, code, isTyping).catch((error: unknown) => {
+        console.log('Error updating typing status:', errorMessage(error));
+        // Unknown again, so the next change writes whatever it is.
+        if (last.current === written) last.current = null;
+      });
+    },
+    [code],
+  );
+
+  useEffect(() => {
+    if (where === null) return undefined;
+    last.current = null;
+    const stop = () => {
+      if (last.current?.isTyping) write(where, false);
+    };
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') stop();
+    });
+    return () => {
+      subscription.remove();
+      stop();
+      last.current = null;
+    };
+  }, [where, write]);
+
+  return useCallback(
+    (text: string) => {
+      if (where === null) return;
+      const value = typingToWrite(last.current, text, Date.now());
+      if (value !== null) write(where, value);
+    },
+    [where, write],
+  );
+}
