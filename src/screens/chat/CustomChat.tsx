@@ -48,7 +48,15 @@ export interface CustomChatProps {
 }
 
 /** The one-to-one room: the messages, live, and the input bar below them. */
-export function CustomChat({ user, peer, item, navigation, photoURL, showChat, onBack }: CustomChatProps) {
+export function CustomChat({
+  user,
+  peer,
+  item,
+  navigation,
+  photoURL,
+  showChat,
+  onBack,
+}: CustomChatProps) {
   const code = user.user_code;
   const room = roomOf(user.uid, peer.uid);
   const { messages, loadOlder, loadingOlder } = useRoomMessages(room, code, showChat);

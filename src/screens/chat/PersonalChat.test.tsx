@@ -1,17 +1,83 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Alert, AppState } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { firestoreTestHooks as store, resetFirebaseStandin } from '../../../test/firebase-standin';
+import {
+  firestoreTestHooks as store,
+  storageTestHooks as bucket,
+  resetFirebaseStandin,
+} from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
 import { setToken } from '../../api/credentials';
 
-import { listPeerOf, renderRoom, type ChatMember } from './testing/renderRoom';
+import { SEND_FAILED } from './ChatComposer';
+import * as chatTime from './chatTime';
+import { listPeerOf, renderRoom, renderRooms, type ChatMember } from './testing/renderRoom';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The picked picture's bytes are its address; there is no phone file to read here.
+jest.mock('../../chat/localFile', () => ({
+  readLocalFile: async (uri: string) => new Blob([uri], { type: 'image/png' }),
+}));
 
 const sim = startTestSimulator();
 
 const AHMED: ChatMember = { id: 1, user_code: 'VM1001', name: 'Ahmed Raza', sex: 'Male' };
 const HINA: ChatMember = { id: 12, user_code: 'VM1012', name: 'Hina', sex: 'Female' };
 const ROOM = '1-12';
+const MESSAGES = `Chat_rooms/${ROOM}/messages`;
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+type View = Pick<typeof screen, 'getByLabelText' | 'getByRole' | 'getByText' | 'findByLabelText'>;
+
+const openAhmed = (item: Record<string, unknown> = {}) =>
+  renderRoom({ me: AHMED, peer: listPeerOf(HINA, item) });
+
+const input = (view: View = screen) => view.getByLabelText('Message');
+const sendButton = (view: View = screen) => view.getByRole('button', { name: 'Send' });
+const type = (text: string, view: View = screen) => fireEvent.changeText(input(view), text);
+const send = (view: View = screen) => fireEvent.press(sendButton(view));
+
+async function pickPicture(view: View = screen) {
+  jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: PICTURE, width: 10, height: 10, mimeType: 'image/png', fileName: 'IMG_1.png' }],
+  });
+  fireEvent.press(view.getByRole('button', { name: 'Attach a picture' }));
+  expect(view.getByText('Choose an option')).toBeOnTheScreen();
+  fireEvent(view.getByRole('button', { name: 'Choose from Gallery' }), 'pressIn');
+  await view.findByLabelText('Picked picture');
+}
+
+const stored = () =>
+  Object.values(store.dump(MESSAGES)) as {
+    text: string;
+    sentBy: string;
+    readStatus: boolean;
+    image?: string | null;
+  }[];
+const pushBodies = () =>
+  Promise.all(sim.sentTo('notification/send-notifications').map((r) => r.json()));
+const typingFlag = (code: string) =>
+  store.docData(`Chat_rooms/${ROOM}/typing/${code}`)?.isTyping as boolean | undefined;
+const typingWrites = () =>
+  store.log().filter((e) => e.op === 'setDoc' && e.paths.some((p) => p.includes('/typing/')))
+    .length;
+
+const seedMessages = (count: number, fields: (i: number) => Record<string, unknown> = () => ({})) =>
+  store.seed(
+    MESSAGES,
+    Array.from({ length: count }, (_, i) => ({
+      text: `message ${i}`,
+      sentBy: 'VM1012',
+      sentTo: 'VM1001',
+      readStatus: true,
+      createdAt: new Date(Date.UTC(2025, 2, 5, 8, 0, i)),
+      ...fields(i),
+    })),
+  ) as string[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -21,16 +87,287 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('smoke', async () => {
-  store.seed(`Chat_rooms/${ROOM}/messages`, [
-    { text: 'Salam', sentBy: 'VM1012', sentTo: 'VM1001', readStatus: false, createdAt: new Date() },
-  ]);
-  renderRoom({ me: AHMED, peer: listPeerOf(HINA) });
-  expect(await screen.findByText('Salam')).toBeOnTheScreen();
-  fireEvent.changeText(screen.getByLabelText('Message'), 'Hello there');
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-  expect(await screen.findByText('Hello there')).toBeOnTheScreen();
-  await waitFor(() => expect(sim.sentTo('notification/send-notifications')).toHaveLength(1));
-  console.warn(JSON.stringify(store.dump(), null, 1));
-  await act(async () => {});
+const bothRooms = () =>
+  renderRooms({ me: AHMED, peer: listPeerOf(HINA) }, { me: HINA, peer: listPeerOf(AHMED) });
+
+describe('two members in one room', () => {
+  it('exchange messages live, and the read marks come back as ticks', async () => {
+    const [{ view: ahmed }, { view: hina }] = await bothRooms();
+
+    type('Salam', ahmed);
+    send(ahmed);
+    expect(await hina.findByText('Salam')).toBeOnTheScreen();
+    // Hina's open room marks it read, and Ahmed's tick follows.
+    expect(await ahmed.findByLabelText('Read')).toBeOnTheScreen();
+    expect(stored()).toEqual([expect.objectContaining({ sentBy: 'VM1001', readStatus: true })]);
+
+    type('Wa alaikum salam', hina);
+    send(hina);
+    expect(await ahmed.findByText('Wa alaikum salam')).toBeOnTheScreen();
+    const reply = ahmed.getByText('Wa alaikum salam');
+    expect(within(ahmed.getByLabelText('Their message')).getByText('Wa alaikum salam')).toBe(reply);
+  });
+
+  it('shows the peer typing while the peer input holds anything, and clears it', async () => {
+    const [{ view: ahmed }, { view: hina }] = await bothRooms();
+
+    type(' ', hina);
+    expect(await ahmed.findByText('Hina is typing...')).toBeOnTheScreen();
+    expect(ahmed.getByLabelText('Typing')).toBeOnTheScreen();
+
+    type('', hina);
+    await waitFor(() => expect(ahmed.queryByText('Hina is typing...')).toBeNull());
+    expect(ahmed.queryByLabelText('Typing')).toBeNull();
+
+    type('Hi', hina);
+    expect(await ahmed.findByText('Hina is typing...')).toBeOnTheScreen();
+    send(hina);
+    await waitFor(() => expect(ahmed.queryByText('Hina is typing...')).toBeNull());
+  });
+
+  it('lets go of every listener on leaving, and sets the own flag false', async () => {
+    const { view, navigation } = await openAhmed();
+    await waitFor(() => expect(store.listenerCount(`Chat_rooms/${ROOM}`)).toBe(3));
+    type('half a sentence', view);
+    await waitFor(() => expect(typingFlag('VM1001')).toBe(true));
+
+    fireEvent.press(view.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Chat'));
+    expect(store.listenerCount('Chat_rooms')).toBe(0);
+    await waitFor(() => expect(typingFlag('VM1001')).toBe(false));
+  });
+
+  it('sets the own flag false when the app goes to the background', async () => {
+    await openAhmed();
+    type('half a sentence');
+    await waitFor(() => expect(typingFlag('VM1001')).toBe(true));
+    const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1) ?? [];
+    act(() => (onChange as (state: string) => void)('background'));
+    await waitFor(() => expect(typingFlag('VM1001')).toBe(false));
+  });
+
+  it('does not show a flag the peer left behind long ago', async () => {
+    store.seed(`Chat_rooms/${ROOM}/typing/VM1012`, {
+      isTyping: true,
+      updatedAt: new Date(Date.now() - 3_600_000),
+    });
+    seedMessages(1);
+    await openAhmed();
+    expect(await screen.findByText('message 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Hina is typing...')).toBeNull();
+  });
+});
+
+describe('opening a long room', () => {
+  it('marks every unread message sent to the member read, hidden ones too, and mounts few bubbles', async () => {
+    const unread = new Set([3, 1500, 1998]);
+    seedMessages(2000, (i) => ({
+      readStatus: !unread.has(i),
+      ...(i === 3 ? { hiddenFor: ['VM1001'] } : {}),
+    }));
+    await openAhmed();
+    expect(await screen.findByText('message 1999')).toBeOnTheScreen();
+    await waitFor(() => expect(stored().filter((m) => !m.readStatus)).toEqual([]));
+    expect(screen.getAllByLabelText('Their message').length).toBeLessThanOrEqual(25);
+    expect(screen.queryByText('message 1949')).toBeNull();
+  });
+
+  it('draws one new bubble for a new message, and no old ones again', async () => {
+    seedMessages(10);
+    await openAhmed();
+    expect(await screen.findByText('message 9')).toBeOnTheScreen();
+    const drawn = jest.spyOn(chatTime, 'bubbleTime');
+    type('One more');
+    send();
+    expect(await screen.findByText('One more')).toBeOnTheScreen();
+    await waitFor(() => expect(stored().find((m) => m.text === 'One more')).toBeDefined());
+    const texts = new Set(drawn.mock.calls.map(([date]) => date?.getTime()));
+    // The new bubble draws with the phone's time and again with the store's; no other draws.
+    expect(texts.size).toBeLessThanOrEqual(2);
+    expect(drawn.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('the send button', () => {
+  it.each([
+    ['no text and no picture', '', false, false],
+    ['blanks only', '   ', false, false],
+    ['blanks with a picture', '   ', true, true],
+    ['a word', 'Salam', false, true],
+  ])('with %s is enabled: %p', async (_case, text, picture, enabled) => {
+    await openAhmed();
+    if (picture) await pickPicture();
+    type(text);
+    if (enabled) expect(sendButton()).toBeEnabled();
+    else expect(sendButton()).toBeDisabled();
+  });
+});
+
+describe('sending', () => {
+  it('stores a picture under the room and pushes blank text as "Image"', async () => {
+    await openAhmed();
+    await pickPicture();
+    type('  ');
+    send();
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    const [object] = Object.keys(bucket.dump());
+    expect(object).toMatch(/^uploads\/1-12\/[a-z0-9-]+\.png$/);
+    expect(stored()[0]).toMatchObject({ text: '  ', image: bucket.urlFor(object as string) });
+    await waitFor(() => expect(sim.sentTo('notification/send-notifications')).toHaveLength(1));
+    expect(await pushBodies()).toEqual([
+      {
+        title: 'Ahmed Raza',
+        body: 'Image',
+        target_id: 12,
+        data: { screen: 'PersonalChat', custom_key: 'Chat' },
+      },
+    ]);
+    expect(input()).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Picked picture')).toBeNull();
+  });
+
+  it('refuses contact details before uploading anything', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openAhmed();
+    await pickPicture();
+    type('call me on 0300 1234567');
+    send();
+    expect(alert).toHaveBeenCalledWith(
+      'Content Not Allowed',
+      'You can’t share contact information in chat.',
+    );
+    await act(async () => {});
+    expect([stored(), bucket.dump()]).toEqual([[], {}]);
+    expect(input()).toHaveDisplayValue('call me on 0300 1234567');
+    expect(screen.getByLabelText('Picked picture')).toBeOnTheScreen();
+  });
+
+  describe('after a failed upload', () => {
+    const failUpload = async (text: string) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await openAhmed();
+      await pickPicture();
+      type(text);
+      bucket.failNext('uploadBytes', new Error('Bucket unavailable'));
+      send();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Upload failed', 'Bucket unavailable'),
+      );
+    };
+
+    it('sends the words without the picture', async () => {
+      await failUpload('Salam');
+      await waitFor(() =>
+        expect(stored()).toEqual([expect.objectContaining({ text: 'Salam', image: null })]),
+      );
+      await waitFor(() => expect(sim.sentTo('notification/send-notifications')).toHaveLength(1));
+      expect(await pushBodies()).toEqual([expect.objectContaining({ body: 'Salam' })]);
+    });
+
+    it('with blank text sends nothing, pushes nothing and keeps the draft', async () => {
+      await failUpload(' ');
+      await waitFor(() => expect(sendButton()).toBeEnabled());
+      expect(stored()).toEqual([]);
+      expect(sim.sentTo('notification/send-notifications')).toHaveLength(0);
+      expect(input()).toHaveDisplayValue(' ');
+      expect(screen.getByLabelText('Picked picture')).toBeOnTheScreen();
+    });
+  });
+
+  it('keeps the draft, says so and pushes nothing when the message cannot be written', async () => {
+    await openAhmed();
+    await pickPicture();
+    type('Salam');
+    store.failNext('addDoc');
+    send();
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: SEND_FAILED }),
+    );
+    expect(input()).toHaveDisplayValue('Salam');
+    expect(screen.getByLabelText('Picked picture')).toBeOnTheScreen();
+    expect(sim.sentTo('notification/send-notifications')).toHaveLength(0);
+
+    // The retry does not store the picture a second time.
+    send();
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    expect(Object.keys(bucket.dump())).toHaveLength(1);
+  });
+
+  it('sends once for a double press', async () => {
+    await openAhmed();
+    type('Salam');
+    send();
+    send();
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    await act(async () => {});
+    expect(stored()).toHaveLength(1);
+  });
+
+  it('shows a message at once with the phone time, and the store time once it confirms', async () => {
+    const storeTime = new Date(2025, 2, 5, 21, 47);
+    store.setNow(storeTime);
+    store.setLatency(true);
+    await openAhmed();
+    type('Salam');
+    send();
+    expect(await screen.findByText('Salam')).toBeOnTheScreen();
+    expect(screen.getByText(chatTime.bubbleTime(new Date()))).toBeOnTheScreen();
+    await act(async () => store.acknowledgeWrites());
+    expect(await screen.findByText(chatTime.bubbleTime(storeTime))).toBeOnTheScreen();
+  });
+
+  it('writes the own typing flag once for twenty characters, and once more on sending', async () => {
+    await openAhmed();
+    const word = 'Assalamu alaikum you';
+    for (let i = 1; i <= word.length; i += 1) type(word.slice(0, i));
+    await waitFor(() => expect(typingFlag('VM1001')).toBe(true));
+    expect(typingWrites()).toBe(1);
+    send();
+    await waitFor(() => expect(typingFlag('VM1001')).toBe(false));
+    expect(typingWrites()).toBe(2);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['a photo', { photoURL: 'https://pictures.example/h.jpg' }, {}, 'none'],
+    ['no photo, female', {}, { sex: 'Female' }, 'placeholder-female'],
+    ['no photo, male', {}, { sex: 'Male' }, 'placeholder-male'],
+    ['no photo, no sex known', {}, { sex: '' }, 'placeholder-empty'],
+  ])('with %s shows %s', async (_case, peerFields, item, testID) => {
+    await renderRoom({ me: AHMED, peer: { ...listPeerOf(HINA, item), ...peerFields } });
+    for (const id of ['placeholder-female', 'placeholder-male', 'placeholder-empty']) {
+      if (id === testID) expect(screen.getByTestId(id)).toBeOnTheScreen();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('opens the peer profile with the whole-number match figure of the chat list row', async () => {
+    const { navigation } = await openAhmed({
+      matchPercentage: 87.4,
+      connection_status: 'connected',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Open profile' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Partner Profile'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      user_id: 12,
+      percentage: 87,
+      status: 'connected',
+    });
+  });
+
+  it('copes with a stored peer that lacks its fields', async () => {
+    await renderRoom({ me: AHMED, peer: {} });
+    expect(screen.getByRole('header', { name: 'Unknown' })).toBeOnTheScreen();
+    expect(screen.getByText('This chat cannot be opened.')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(store.listenerCount('Chat_rooms')).toBe(0);
+  });
+
+  it('fetches the own profile when the stored state has none', async () => {
+    seedMessages(1);
+    await renderRoom({ me: null, peer: listPeerOf(HINA) });
+    expect(await screen.findByText('message 0')).toBeOnTheScreen();
+    expect(sim.sentTo('profile/get-profile')).toHaveLength(1);
+  });
 });

@@ -24,7 +24,9 @@ function useStoredCode(): string {
       .then((stored) => {
         if (mounted && stored) setCode(String(stored));
       })
-      .catch((error: unknown) => console.log('Error reading the member code:', errorMessage(error)));
+      .catch((error: unknown) =>
+        console.log('Error reading the member code:', errorMessage(error)),
+      );
     return () => {
       mounted = false;
     };
@@ -37,8 +39,7 @@ export default function PersonalChat({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.myprofile.myprofileState);
   const stored = useAppSelector((state) => state.notification.personalChatState) as
-    | Partial<PersonalChatPeer>
-    | undefined;
+    Partial<PersonalChatPeer> | undefined;
   const storedCode = useStoredCode();
   const [showChat, setShowChat] = useState(true);
   const asked = useRef(false);

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { PersonalChatPeer, ProfileRecord } from '../../../api/records';
@@ -47,12 +48,12 @@ export interface RoomOptions {
   peer: Partial<PersonalChatPeer> | Record<string, unknown>;
 }
 
-export function renderRoom({ me, peer }: RoomOptions) {
+function roomTree({ me, peer }: RoomOptions) {
   const { store } = makeStore({ storage: memoryStorage().storage, persistTimeout: 0 });
   if (me) store.dispatch(myprofileFunction.fulfilled(profileOf(me), 'profile'));
   store.dispatch(notificationActions.setPersonalChat(peer as PersonalChatPeer));
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
+  const tree = (
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
@@ -61,11 +62,46 @@ export function renderRoom({ me, peer }: RoomOptions) {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Chat" component={makePlaceholderScreen('Chat')} />
           <Stack.Screen name="PersonalChat" component={PersonalChat} />
-          <Stack.Screen name="Partner Profile" component={makePlaceholderScreen('Partner Profile')} />
+          <Stack.Screen
+            name="Partner Profile"
+            component={makePlaceholderScreen('Partner Profile')}
+          />
           <Stack.Screen name="DrawerScreen" component={makePlaceholderScreen('DrawerScreen')} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
+  return { tree, store, navigation };
+}
+
+/** Renders the room and lets its first snapshots arrive. */
+export async function renderRoom(options: RoomOptions) {
+  const { tree, store, navigation } = roomTree(options);
+  const view = render(tree);
+  await act(async () => {});
   return { view, store, navigation };
+}
+
+/**
+ * Two members' rooms side by side on one screen, as two phones on one document store. They
+ * share one rendered tree, since events reach only the tree rendered last.
+ */
+export async function renderRooms(first: RoomOptions, second: RoomOptions) {
+  const rooms = [roomTree(first), roomTree(second)];
+  render(
+    <View style={{ flex: 1 }}>
+      {rooms.map((room, index) => (
+        <View key={index} testID={`room-${index}`} style={{ flex: 1 }}>
+          {room.tree}
+        </View>
+      ))}
+    </View>,
+  );
+  await act(async () => {});
+  const room = (index: 0 | 1) => ({
+    view: within(screen.getByTestId(`room-${index}`)),
+    store: rooms[index]?.store,
+    navigation: rooms[index]?.navigation,
+  });
+  return [room(0), room(1)] as const;
 }

@@ -1,0 +1,118 @@
+import {
+  firestoreTestHooks as store,
+  storageTestHooks as bucket,
+  resetFirebaseStandin,
+} from '../../test/firebase-standin';
+
+import type { ChatMessage } from './chatModel';
+import {
+  listenToNewestMessages,
+  listenToUnreadMessages,
+  markMessagesRead,
+  uploadPicture,
+  type MessageWindow,
+} from './chatStore';
+
+// The picture's bytes are its address; no phone file to read here.
+jest.mock('./localFile', () => ({
+  readLocalFile: async (uri: string) => new Blob([uri], { type: 'image/png' }),
+}));
+
+const ROOM = '1-12';
+const MESSAGES = `Chat_rooms/${ROOM}/messages`;
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const seedMessages = (count: number, fields: Record<string, unknown> = {}) =>
+  store.seed(
+    MESSAGES,
+    Array.from({ length: count }, (_, i) => ({
+      text: `message ${i}`,
+      sentBy: 'VM1012',
+      sentTo: 'VM1001',
+      readStatus: false,
+      createdAt: new Date(Date.UTC(2025, 2, 5, 10, 0, i)),
+      ...fields,
+    })),
+  ) as string[];
+
+beforeEach(() => resetFirebaseStandin());
+
+describe('markMessagesRead', () => {
+  it('marks 1,200 messages in three consecutive batches', async () => {
+    const ids = seedMessages(1200);
+    await markMessagesRead(ROOM, ids);
+    const commits = store.log().filter((entry) => entry.op === 'commit');
+    expect(commits.map((entry) => entry.paths.length)).toEqual([500, 500, 200]);
+    expect(Object.values(store.dump(MESSAGES)).every((m) => m.readStatus === true)).toBe(true);
+  });
+
+  it('keeps the batches committed before one that failed, and says it failed', async () => {
+    const ids = seedMessages(700);
+    store.failNext('commit', undefined, { path: `${MESSAGES}/${ids[600]}` });
+    await expect(markMessagesRead(ROOM, ids)).rejects.toThrow();
+    const read = Object.values(store.dump(MESSAGES)).filter((m) => m.readStatus === true);
+    expect(read).toHaveLength(500);
+  });
+});
+
+describe('listenToNewestMessages', () => {
+  it('holds the newest messages and renews only the records of changed ones', async () => {
+    seedMessages(5);
+    const windows: MessageWindow[] = [];
+    const stop = listenToNewestMessages(ROOM, 3, (w) => windows.push(w), fail);
+    await settle();
+    const texts = (w: MessageWindow | undefined) => w?.entries.map((entry) => entry.message.text);
+    expect(texts(windows[0])).toEqual(['message 2', 'message 3', 'message 4']);
+
+    store.seed(MESSAGES, [
+      { text: 'new', sentBy: 'VM1001', sentTo: 'VM1012', readStatus: false, createdAt: new Date() },
+    ]);
+    await settle();
+    const [before, after] = windows as [MessageWindow, MessageWindow];
+    expect(texts(after)).toEqual(['message 3', 'message 4', 'new']);
+    expect(after.removed.map((entry) => entry.message.text)).toEqual(['message 2']);
+    const same = (i: number, j: number): boolean =>
+      (before.entries[i]?.message as ChatMessage) === after.entries[j]?.message;
+    expect([same(1, 0), same(2, 1)]).toEqual([true, true]);
+    stop();
+    expect(store.listenerCount(MESSAGES)).toBe(0);
+  });
+});
+
+describe('listenToUnreadMessages', () => {
+  it('lists only the unread messages sent to the member, their codes compared as text', async () => {
+    const [unread] = seedMessages(1);
+    seedMessages(1, { readStatus: true });
+    seedMessages(1, { sentBy: 'VM1001', sentTo: 'VM1012' });
+    seedMessages(1, { sentTo: 1001 });
+    const seen: string[][] = [];
+    const stop = listenToUnreadMessages(ROOM, 'VM1001', (ids) => seen.push(ids), fail);
+    await settle();
+    expect(seen).toEqual([[unread]]);
+    stop();
+  });
+});
+
+describe('uploadPicture', () => {
+  it('stores the picture under a fresh name in the room, never under its file name', async () => {
+    const picture = {
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
+      mimeType: 'image/png',
+      fileName: 'IMG_0001.png',
+    };
+    const first = await uploadPicture(ROOM, picture);
+    const second = await uploadPicture(ROOM, picture);
+    const stored = Object.entries(bucket.dump());
+    expect(stored).toHaveLength(2);
+    for (const [path, info] of stored) {
+      expect(path).toMatch(/^uploads\/1-12\/[a-z0-9]+-[a-z0-9]{8}\.png$/);
+      expect(info).toMatchObject({ contentType: 'image/png', size: picture.uri.length });
+    }
+    expect(first).not.toBe(second);
+    expect(first).toBe(bucket.urlFor(stored[0]?.[0] ?? ''));
+  });
+});
+
+function fail(error: unknown): never {
+  throw error;
+}
