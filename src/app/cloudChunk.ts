@@ -10,3 +10,4 @@
  */
 export { getDb, getStorageBucket } from './firebaseApp';
 export { listenRoomUnread } from '../navigation/unreadRooms';
+export { default as PersonalChat } from '../screens/chat/PersonalChat';

@@ -18,7 +18,7 @@ import {
 import { getDownloadURL, ref, uploadBytes } from 'firebase/storage';
 
 import type { PickedPicture } from '../api/forms/formParts';
-import { db, storage } from '../app/firebaseApp';
+import { getDb, getStorageBucket } from '../app/firebaseApp';
 
 import {
   inBatches,
@@ -36,8 +36,8 @@ import type { PeerTyping } from './typing';
  * these functions; the paths and fields are the ones both phones and the chat list share.
  */
 
-const firestore = () => db;
-const bucket = () => storage;
+const firestore = getDb;
+const bucket = getStorageBucket;
 
 const messagesOf = (room: string) => collection(firestore(), 'Chat_rooms', room, 'messages');
 const typingOf = (room: string, code: MemberCode) =>

@@ -9,7 +9,6 @@ import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { Albums } from '../screens/members/Albums';
 import { PartnerProfile } from '../screens/members/PartnerProfile';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
-import PersonalChat from '../screens/chat/PersonalChat';
 import CommonScreen from '../screens/welcome/CommonScreen';
 import SplashScreen from '../screens/welcome/SplashScreen';
 import {
@@ -24,6 +23,7 @@ import PartnerPreference from '../screens/wizard/PartnerPreference';
 import ResidenceAndProperties from '../screens/wizard/ResidenceAndProperties';
 
 import { TAB_SCREENS } from './bottomTabs';
+import { cloudScreen } from './cloudScreen';
 import DrawerScreen from './DrawerScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from './routeNames';
@@ -57,7 +57,7 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   IdentityVerification,
   'Partner Profile': PartnerProfile,
   Albums,
-  PersonalChat,
+  PersonalChat: cloudScreen('PersonalChat'),
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(

@@ -142,6 +142,7 @@ export function CustomChat({
       <View style={chatStyles.messageArea}>
         <FlatList
           ref={list}
+          testID="messages"
           inverted
           data={messages}
           keyExtractor={keyOf}

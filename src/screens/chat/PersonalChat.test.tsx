@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Alert, AppState } from 'react-native';
+import { Alert, AppState, FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -160,7 +160,7 @@ describe('two members in one room', () => {
 
 describe('opening a long room', () => {
   it('marks every unread message sent to the member read, hidden ones too, and mounts few bubbles', async () => {
-    const unread = new Set([3, 1500, 1998]);
+    const unread = new Set([3, 500, 1500]);
     seedMessages(2000, (i) => ({
       readStatus: !unread.has(i),
       ...(i === 3 ? { hiddenFor: ['VM1001'] } : {}),
@@ -170,6 +170,29 @@ describe('opening a long room', () => {
     await waitFor(() => expect(stored().filter((m) => !m.readStatus)).toEqual([]));
     expect(screen.getAllByLabelText('Their message').length).toBeLessThanOrEqual(25);
     expect(screen.queryByText('message 1949')).toBeNull();
+    expect(store.readCount(MESSAGES)).toBe(50 + unread.size);
+  });
+
+  it('loads older pages as the member scrolls up, and stops at the first message', async () => {
+    seedMessages(120);
+    await openAhmed();
+    expect(await screen.findByText('message 119')).toBeOnTheScreen();
+    const held = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+    const opened = store.readCount(MESSAGES);
+    const reads = () => store.readCount(MESSAGES) - opened;
+    expect([held(), reads()]).toEqual([50, 0]);
+
+    const scrollUp = async () => {
+      fireEvent(screen.getByTestId('messages'), 'endReached');
+      await act(async () => {});
+    };
+    await scrollUp();
+    expect([held(), reads()]).toEqual([100, 50]);
+    await scrollUp();
+    expect([held(), reads()]).toEqual([120, 70]);
+    await scrollUp();
+    expect([held(), reads()]).toEqual([120, 70]);
+    expect(screen.UNSAFE_getByType(FlatList).props.data.at(-1).text).toBe('message 0');
   });
 
   it('draws one new bubble for a new message, and no old ones again', async () => {
@@ -185,6 +208,47 @@ describe('opening a long room', () => {
     // The new bubble draws with the phone's time and again with the store's; no other draws.
     expect(texts.size).toBeLessThanOrEqual(2);
     expect(drawn.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('the message list', () => {
+  it('shows the scroll button from 100 above the newest message, and hides it below', async () => {
+    seedMessages(3);
+    await openAhmed();
+    const list = screen.getByTestId('messages');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    const button = () => screen.queryByRole('button', { name: 'Scroll to the newest message' });
+    scrollTo(150);
+    expect(button()).toBeOnTheScreen();
+    scrollTo(99);
+    expect(button()).toBeNull();
+  });
+
+  it('dates the chip by the newest message on screen', async () => {
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
+    seedMessages(1);
+    await openAhmed();
+    const list = screen.getByTestId('messages');
+    const see = (...dates: Date[]) =>
+      act(() =>
+        fireEvent(list, 'viewableItemsChanged', {
+          viewableItems: dates.map((createdAt) => ({ item: { createdAt } })),
+        }),
+      );
+    see(now, yesterday);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    see(yesterday);
+    expect(screen.getByText('Yesterday')).toBeOnTheScreen();
+    see();
+    expect(screen.getByText('Yesterday')).toBeOnTheScreen();
   });
 });
 
