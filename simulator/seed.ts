@@ -3,6 +3,7 @@
 // count back from the moment the world was built).
 
 import { demoAccounts } from './demoAccounts';
+import { addListSeed } from './seedLists';
 import type {
   DoorNumberRow,
   Member,
@@ -753,6 +754,16 @@ export function buildSeed(seed: number, now: number): SeedData {
     false,
     60 * 24,
   );
+
+  addListSeed({
+    members,
+    requests,
+    notifications,
+    ago,
+    demoId: D,
+    freeId: free.id,
+    connectedToFree: r.connectedToFree,
+  });
 
   const stamp = ago(60 * 24 * 400);
   const pkg = (
