@@ -123,17 +123,19 @@ describe('buildNewPaymentForm', () => {
 });
 
 describe('buildAlbumForm', () => {
-  it('sends one "images" JPEG part per picture, in the order chosen', () => {
+  it('sends one "images" part per picture in the order chosen, each with its own type', () => {
     expect(
       buildAlbumForm([
         { uri: 'file:///a.png', fileName: 'a.png', mimeType: 'image/png' },
-        { uri: 'file:///b', fileName: null },
-        { uri: 'file:///c.jpg', fileName: 'c.jpg' },
+        { uri: 'file:///b', fileName: null, mimeType: null },
+        { uri: 'file:///c.webp', fileName: 'c.webp', mimeType: '' },
+        { uri: 'file:///d.heic', mimeType: 'image/heic' },
       ]),
     ).toEqual([
-      ['images', { uri: 'file:///a.png', type: 'image/jpeg', name: 'a.png' }],
+      ['images', { uri: 'file:///a.png', type: 'image/png', name: 'a.png' }],
       ['images', { uri: 'file:///b', type: 'image/jpeg', name: 'profile_pic.jpg' }],
-      ['images', { uri: 'file:///c.jpg', type: 'image/jpeg', name: 'c.jpg' }],
+      ['images', { uri: 'file:///c.webp', type: 'image/jpeg', name: 'c.webp' }],
+      ['images', { uri: 'file:///d.heic', type: 'image/heic', name: 'profile_pic.jpg' }],
     ]);
   });
 });
