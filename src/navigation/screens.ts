@@ -6,9 +6,12 @@ import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import Login from '../screens/auth/Login';
 import { Signup } from '../screens/auth/Signup';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
-import { Albums } from '../screens/members/Albums';
-import { PartnerProfile } from '../screens/members/PartnerProfile';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
+import { Albums } from '../screens/members/Albums';
+import { MyPictures } from '../screens/members/MyPictures';
+import { Notification } from '../screens/members/Notification';
+import { PartnerProfile } from '../screens/members/PartnerProfile';
+import { EmailRequest, MobileRequest, PictureRequest } from '../screens/members/RequestList';
 import CommonScreen from '../screens/welcome/CommonScreen';
 import SplashScreen from '../screens/welcome/SplashScreen';
 import {
@@ -58,6 +61,11 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   'Partner Profile': PartnerProfile,
   Albums,
   PersonalChat: cloudScreen('PersonalChat'),
+  Notification,
+  'Picture Request': PictureRequest,
+  'Email Request': EmailRequest,
+  'Mobile Request': MobileRequest,
+  'My Pictures': MyPictures,
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { http, HttpResponse } from 'msw';
+
+import { demoAccounts } from '../../../simulator/demoAccounts';
+import { startTestSimulator } from '../../../simulator/jest';
+import type { FormParts } from '../../api/forms/formParts';
+import '../../localization';
+import { myprofileFunction } from '../../store/slices/myprofile';
+
+import { MyPictures } from './MyPictures';
+import { openSignedIn, toastTexts } from './testBed';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+// On the phone React Native's FormData reads each file from the device. Here the same parts go
+// out as a Node form with a small picture behind every file part, and the list of parts is kept.
+const mockSent: FormParts[] = [];
+jest.mock('../../api/forms/formParts', () => ({
+  toFormData: (parts: FormParts) => {
+    mockSent.push(parts);
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const form = new FormData();
+    for (const [name, value] of parts) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, new Blob([png], { type: value.type }), value.name);
+    }
+    return form;
+  },
+}));
+
+const sim = startTestSimulator();
+const ME = demoAccounts.member.id;
+const UPLOAD = 'profile/upload-albums/';
+
+beforeEach(() => {
+  mockSent.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The accepted picture request that another member sent to the demo member. */
+const granted = () =>
+  sim.world.requests.find(
+    (row) => row.request_title === 'picture' && row.status === 'accepted' && row.receiver_id === ME,
+  )!;
+
+const asset = (fileName: string | null, mimeType: string | null) => ({
+  uri: `file:///cache/${fileName ?? 'shot'}`,
+  width: 300,
+  height: 300,
+  fileName,
+  mimeType,
+});
+
+async function open(id = granted().id) {
+  return openSignedIn(
+    sim,
+    { 'My Pictures': MyPictures },
+    [{ name: 'Picture Request' }, { name: 'My Pictures', params: { id } }],
+    { withProfile: false, others: ['Picture Request'] },
+  );
+}
+
+async function pick(source: 'Camera' | 'Photos', picture: ReturnType<typeof asset>) {
+  const launch = source === 'Camera' ? launchCameraAsync : launchImageLibraryAsync;
+  jest.mocked(launch).mockResolvedValueOnce({ canceled: false, assets: [picture] } as never);
+  fireEvent.press(screen.getByRole('button', { name: 'Add picture' }));
+  const button = await screen.findByRole('button', { name: source });
+  if (source === 'Photos') fireEvent(button, 'pressIn');
+  else fireEvent.press(button);
+  const shown = screen.queryAllByLabelText(/^Picture \d+$/).length;
+  await waitFor(() => expect(screen.queryAllByLabelText(/^Picture \d+$/)).toHaveLength(shown + 1));
+  // The sheet has closed.
+  expect(screen.queryByRole('button', { name: source })).toBeNull();
+}
+
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send My Picture' }));
+
+it('asks for a picture before sending anything', async () => {
+  await open();
+  send();
+  expect(toastTexts()).toEqual([['error', 'Photo required!']]);
+  await act(async () => {});
+  expect(sim.sentTo(`${UPLOAD}${granted().id}`, 'POST')).toHaveLength(0);
+});
+
+it('sends every picked picture in one form, each with its own type and name, then goes back', async () => {
+  const { navigation, store } = await open();
+  const albumBefore = sim.world.member(ME).album.length;
+  await pick('Camera', asset(null, null));
+  await pick('Photos', asset('b.png', 'image/png'));
+  await pick('Photos', asset('c.jpg', 'image/jpeg'));
+  expect(screen.getAllByLabelText(/^Picture \d$/).map((tile) => tile.props.source.uri)).toEqual([
+    'file:///cache/shot',
+    'file:///cache/b.png',
+    'file:///cache/c.jpg',
+  ]);
+
+  send();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Picture Request'));
+  expect(mockSent).toEqual([
+    [
+      ['images', { uri: 'file:///cache/shot', type: 'image/jpeg', name: 'profile_pic.jpg' }],
+      ['images', { uri: 'file:///cache/b.png', type: 'image/png', name: 'b.png' }],
+      ['images', { uri: 'file:///cache/c.jpg', type: 'image/jpeg', name: 'c.jpg' }],
+    ],
+  ]);
+  expect(sim.sentTo(`${UPLOAD}${granted().id}`, 'POST')).toHaveLength(1);
+  expect(sim.world.member(ME).album).toHaveLength(albumBefore + 3);
+  expect(toastTexts()).toEqual([['success', 'Pictures sent successfully']]);
+  expect(store.getState().uploadalbums).toEqual({ isLoading: false, uploadalbumsState: null });
+});
+
+it.each([
+  [
+    'a refusal',
+    () =>
+      HttpResponse.json({ status: 'error', success: false, message: 'Not yours' }, { status: 422 }),
+    ['error', 'Not yours'],
+  ],
+  [
+    'an answer without success',
+    () => HttpResponse.json({ status: 'success', message: 'Queued' }),
+    ['success', 'Queued'],
+  ],
+  ['no answer', () => HttpResponse.error(), ['error', 'Failed to upload album']],
+])('after %s stays with its pictures and sends them all again', async (_case, answer, toast) => {
+  const { navigation, store } = await open();
+  await pick('Camera', asset('a.jpg', 'image/jpeg'));
+  await pick('Camera', asset('b.jpg', 'image/jpeg'));
+  sim.use(http.post(`${sim.apiBase}${UPLOAD}:id`, answer, { once: true }));
+  send();
+  await waitFor(() => expect(toastTexts()).toEqual([toast]));
+  expect(await screen.findByRole('button', { name: 'Send My Picture' })).toBeOnTheScreen();
+  expect(navigation.getCurrentRoute()?.name).toBe('My Pictures');
+  expect(screen.getAllByLabelText(/^Picture \d$/)).toHaveLength(2);
+  expect(store.getState().uploadalbums.isLoading).toBe(false);
+
+  send();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Picture Request'));
+  expect(mockSent).toHaveLength(2);
+  expect(mockSent[1]).toEqual(mockSent[0]);
+});
+
+it('stays covered while the upload runs, also when another call of the app fails meanwhile', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  sim.use(
+    http.post(`${sim.apiBase}${UPLOAD}:id`, async () => {
+      await gate;
+      return undefined;
+    }),
+  );
+  const { store, navigation } = await open();
+  await pick('Camera', asset('a.jpg', 'image/jpeg'));
+  send();
+  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  expect(store.getState().uploadalbums.isLoading).toBe(true);
+  // Any failed call clears every busy flag of the store; the upload still runs.
+  sim.setScenario({ route: 'profile/get-profile', status: 500 });
+  await act(() => store.dispatch(myprofileFunction()));
+  expect(store.getState().uploadalbums.isLoading).toBe(false);
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Send My Picture' })).toBeNull();
+
+  release();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Picture Request'));
+  expect(sim.sentTo(`${UPLOAD}${granted().id}`, 'POST')).toHaveLength(1);
+});

@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { demoAccounts, type DemoAccount } from '../../../simulator/demoAccounts';
+import type { TestSimulator } from '../../../simulator/jest';
+import { setToken } from '../../api/credentials';
+import type { RouteName } from '../../navigation/routeNames';
+import { myprofileFunction } from '../../store/slices/myprofile';
+import { renderInStack, type StackRoute } from '../wizard/testHarness';
+
+/** Test support for the member screens: a signed-in member, a real stack, the simulator. */
+
+export const toastTexts = () =>
+  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
+
+/** The requests to `path` made so far, as "METHOD query". */
+export const callsTo = (sim: TestSimulator, path: string, method = 'GET') =>
+  sim.sentTo(path, method).map((request) => new URL(request.url).search);
+
+export interface OpenOptions {
+  account?: DemoAccount;
+  /** Read the own profile into the store first, as the main screen does. */
+  withProfile?: boolean;
+  others?: RouteName[];
+}
+
+export async function openSignedIn(
+  sim: TestSimulator,
+  screens: Parameters<typeof renderInStack>[0],
+  routes: StackRoute[],
+  { account = demoAccounts.member, withProfile = true, others = [] }: OpenOptions = {},
+) {
+  // A fresh device: no state copy of an earlier test is restored into the new store.
+  await AsyncStorage.clear();
+  await setToken(sim.tokenFor(account));
+  const view = renderInStack(screens, routes, others);
+  if (withProfile) await act(() => view.store.dispatch(myprofileFunction()));
+  return view;
+}
