@@ -62,7 +62,13 @@ export function addListSeed(input: ListSeedInput): void {
 
   // Older notifications under the core seed's own, so that the lists run over several pages.
   const others = (sex: string) =>
-    members.filter((m) => m.status === 'active' && m.sections.basic_information.sex === sex);
+    members.filter(
+      (m) =>
+        m.status === 'active' &&
+        m.id !== demoId &&
+        m.id !== freeId &&
+        m.sections.basic_information.sex === sex,
+    );
   const fill = (userId: number, total: number, senders: Member[]) => {
     const held = notifications.filter((n) => n.user_id === userId).length;
     for (let k = 0; held + k < total; k += 1) {

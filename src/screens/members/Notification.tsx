@@ -254,7 +254,7 @@ export const RenderItem = memo(function RenderItem({ item, onPress }: RenderItem
     >
       <View style={local.firstLine}>
         <Image
-          source={picture ? imageUrl(picture) : imageUrl(imageCatalog.male_png)}
+          source={picture ? imageUrl(picture) : imageCatalog.male}
           style={local.avatar}
           accessibilityRole="image"
           accessibilityLabel={picture ? 'Sender picture' : 'No picture'}

@@ -143,10 +143,18 @@ describe('the picture request list', () => {
     );
   });
 
+  it('reads the own profile when the store holds none, to tell the directions apart', async () => {
+    await open('Picture Request', FROM_MENU, { withProfile: false });
+    const sent = mine('picture').filter((row) => row.sender_id === ME).length;
+    await waitFor(() => expect(screen.getAllByText('out-going')).toHaveLength(sent));
+    expect(sim.sentTo('profile/get-profile')).toHaveLength(1);
+  });
+
   it('without the own profile offers no answer and lets every row through both tabs', async () => {
+    sim.setScenario({ route: 'profile/get-profile', status: 500 });
     await open('Picture Request', FROM_MENU, { withProfile: false });
     const count = mine('picture').length;
-    await waitFor(() => expect(screen.getAllByText(/^(incoming|out-going)$/)).toHaveLength(count));
+    await waitFor(() => expect(screen.getAllByText('incoming')).toHaveLength(count));
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
     for (const name of ['Sent', 'Received']) {
       fireEvent.press(tab(name));

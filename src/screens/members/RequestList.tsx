@@ -14,6 +14,7 @@ import type { TranslationKey } from '../../localization';
 import type { RequestListParams, RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { acceptpicturerequestFunction } from '../../store/slices/acceptpicturerequest';
+import { myprofileFunction } from '../../store/slices/myprofile';
 
 import { mergePageRows } from './pageMerge';
 import { PictureRequestCard } from './PictureRequestCard';
@@ -90,6 +91,15 @@ function RequestList({ navigation, route, config }: Props & { config: RequestLis
     return () => {
       mounted.current = false;
     };
+  }, []);
+
+  // Which way a request went, and who may answer it, is told by the own id: read the own
+  // profile when the store does not hold it yet.
+  const hasOwnId = myId !== null && myId !== undefined;
+  useEffect(() => {
+    if (!hasOwnId) void dispatch(myprofileFunction());
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const fetchPage = useCallback(
