@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +11,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { ImagePickerSheet } from '../../components/ImagePickerSheet';
 import { Loading } from '../../components/Loading';
 import { colors, styles } from '../../components/styles';
+import { useOnePress } from '../../components/useOnePress';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { uploadalbumsActions, uploadalbumsFunction } from '../../store/slices/uploadalbums';
@@ -24,8 +25,7 @@ export function MyPictures({ navigation, route }: Props) {
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   // The slice's flag drops whenever any operation of the app fails, so the screen keeps its own.
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const sending = useOnePress();
   const requestId = route.params?.id;
 
   const onPicked = useCallback((picture: PickedPicture) => {
@@ -33,14 +33,7 @@ export function MyPictures({ navigation, route }: Props) {
     setPictures((held) => [...held, picture]);
   }, []);
 
-  const handleSave = async () => {
-    if (sending.current) return;
-    if (pictures.length === 0) {
-      Toast.show({ type: 'error', text1: 'Photo required!' });
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
+  const upload = async () => {
     try {
       dispatch(uploadalbumsActions.loadingState(true));
       const outcome = await dispatch(
@@ -53,12 +46,18 @@ export function MyPictures({ navigation, route }: Props) {
     } finally {
       dispatch(uploadalbumsActions.loadingState(false));
       dispatch(uploadalbumsActions.clearuploadalbumsState());
-      sending.current = false;
-      setBusy(false);
     }
   };
 
-  if (sliceBusy || busy) {
+  const handleSave = () => {
+    if (pictures.length === 0) {
+      Toast.show({ type: 'error', text1: 'Photo required!' });
+      return;
+    }
+    void sending.run(upload);
+  };
+
+  if (sliceBusy || sending.busy) {
     return (
       <View style={styles.flexbgwhite}>
         <Loading isLoading />
@@ -88,7 +87,7 @@ export function MyPictures({ navigation, route }: Props) {
         ))}
       </ScrollView>
       <View style={local.button}>
-        <GradientButton title="Send My Picture" onPress={() => void handleSave()} />
+        <GradientButton title="Send My Picture" onPress={handleSave} />
       </View>
       <ImagePickerSheet
         visible={sheetOpen}

@@ -7,10 +7,11 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { getNotification } from '../../api/apiRequests';
 import { forLog } from '../../api/problem';
-import type { Id, NotificationRecord, Pagination } from '../../api/records';
+import type { Id, NotificationRecord } from '../../api/records';
 import { Header } from '../../components/Header';
 import { imageCatalog } from '../../components/imageCatalog';
 import { ListEmpty } from '../../components/ListEmpty';
+import { useMountedRef } from '../../components/useMountedRef';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch } from '../../store';
 import { notificationFunction } from '../../store/slices/notification';
@@ -25,28 +26,14 @@ import { mergePageRows } from './pageMerge';
 
 export const NOTIFICATION_PAGE_SIZE = 50;
 
-interface HeldList {
-  data: NotificationRecord[];
-  pagination?: Pagination;
-  status?: string;
-}
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
-
-const isNotificationPage = (
-  answer: unknown,
-): answer is { data?: NotificationRecord[]; pagination?: Pagination; status?: string } =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  ((answer as { data?: unknown }).data === undefined ||
-    Array.isArray((answer as { data?: unknown }).data));
 
 /** The member's in-app notifications, 50 to a page; a tap marks one read, a swipe deletes it. */
 export function Notification({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [list, setList] = useState<HeldList>({ data: [] });
+  const [rows, setRows] = useState<NotificationRecord[]>([]);
   const [busy, setBusy] = useState(true);
   // The last page asked for, and what the refresh indicator reads of it.
   const page = useRef(1);
@@ -54,18 +41,11 @@ export function Notification({ navigation }: Props) {
   // Raised while a focus fetch or a fetch of the next page runs: reaching the end loads nothing.
   const guard = useRef(true);
   const totalPages = useRef(1);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Counts the fetches of page 1: an answer for a later page asked before the latest page 1 is
   // dropped, so that a pull or a focus never ends with page 3 glued under a fresh page 1.
   const epoch = useRef(0);
   const deleting = useRef(new Set<string>());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setPage = useCallback((value: number) => {
     page.current = value;
@@ -73,36 +53,34 @@ export function Notification({ navigation }: Props) {
   }, []);
 
   /** Fetches page p and merges it; `without` leaves a deleted row out of the held rows. */
-  const callingNotificationApi = useCallback(async (p: number, without?: Id): Promise<boolean> => {
-    setBusy(true);
-    console.log('🚀 Fetching notifications for page:', p);
-    if (p === 1) epoch.current += 1;
-    const asked = epoch.current;
-    try {
-      const answer = await getNotification({ page: p, limit: NOTIFICATION_PAGE_SIZE });
-      if (!mounted.current || (p > 1 && asked !== epoch.current)) return false;
-      if (!isNotificationPage(answer)) throw new Error('the answer holds no notification list');
-      const rows = answer.data ?? [];
-      totalPages.current = Number(answer.pagination?.totalPages) || 1;
-      setList((held) => ({
-        data: mergePageRows(
-          without === undefined
-            ? held.data
-            : held.data.filter((row) => String(row.id) !== String(without)),
-          rows,
-          p,
-        ),
-        pagination: answer.pagination,
-        status: answer.status,
-      }));
-      return true;
-    } catch (error) {
-      console.log('❌ Notification API error:', forLog(error));
-      return false;
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const callingNotificationApi = useCallback(
+    async (p: number, without?: Id): Promise<boolean> => {
+      setBusy(true);
+      console.log('🚀 Fetching notifications for page:', p);
+      if (p === 1) epoch.current += 1;
+      const asked = epoch.current;
+      try {
+        const answer = await getNotification({ page: p, limit: NOTIFICATION_PAGE_SIZE });
+        if (!mounted.current || (p > 1 && asked !== epoch.current)) return false;
+        // Without a page count the list is one page long.
+        totalPages.current = Number(answer.pagination?.totalPages) || 1;
+        setRows((held) =>
+          mergePageRows(
+            without === undefined ? held : held.filter((row) => String(row.id) !== String(without)),
+            answer.data,
+            p,
+          ),
+        );
+        return true;
+      } catch (error) {
+        console.log('❌ Notification API error:', forLog(error));
+        return false;
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [mounted],
+  );
 
   // Every focus, the first one included, shows a fresh page 1.
   useEffect(() => {
@@ -164,7 +142,7 @@ export function Notification({ navigation }: Props) {
         deleting.current.delete(key);
       }
     },
-    [dispatch, callingNotificationApi],
+    [dispatch, callingNotificationApi, mounted],
   );
 
   const onRowPress = useCallback(
@@ -201,7 +179,7 @@ export function Notification({ navigation }: Props) {
     <View style={local.screen}>
       <Header navigation={navigation} name={t('dashboard.Notification')} />
       <SwipeListView<NotificationRecord>
-        data={list.data}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderHiddenItem={renderHiddenItem}

@@ -10,6 +10,7 @@ import type { RequestRecord, RequestStatus } from '../../api/records';
 import { Header } from '../../components/Header';
 import { ListEmpty } from '../../components/ListEmpty';
 import { styles } from '../../components/styles';
+import { useMountedRef } from '../../components/useMountedRef';
 import type { TranslationKey } from '../../localization';
 import type { RequestListParams, RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -66,11 +67,6 @@ const TAB_KEYS: Record<RequestTab, TranslationKey> = {
   Received: 'matches.Received',
 };
 
-const isRequestPage = (answer: unknown): answer is { data: RequestRecord[] } =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  Array.isArray((answer as { data?: unknown }).data);
-
 type Props = NativeStackScreenProps<RootStackParamList, RequestRoute>;
 
 function RequestList({ navigation, route, config }: Props & { config: RequestListConfig }) {
@@ -83,15 +79,8 @@ function RequestList({ navigation, route, config }: Props & { config: RequestLis
   const page = useRef(1);
   // The first page that came back short: the pages end there until page 1 is fetched again.
   const lastPage = useRef<number | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const answering = useRef(new Set<string>());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Which way a request went, and who may answer it, is told by the own id: read the own
   // profile when the store does not hold it yet.
@@ -111,21 +100,18 @@ function RequestList({ navigation, route, config }: Props & { config: RequestLis
           limit: REQUEST_PAGE_SIZE,
         });
         if (!mounted.current) return;
-        if (!isRequestPage(answer)) {
-          console.log('in error', 'the answer holds no request list');
-          return;
-        }
-        const short = answer.data.length < REQUEST_PAGE_SIZE;
+        const rows = answer.data ?? [];
+        const short = rows.length < REQUEST_PAGE_SIZE;
         if (p === 1) lastPage.current = short ? 1 : null;
         else if (short) lastPage.current = Math.min(lastPage.current ?? p, p);
-        setRows((held) => mergePageRows(held, answer.data, p));
+        setRows((held) => mergePageRows(held, rows, p));
       } catch (error) {
         console.log('in error', forLog(error));
       } finally {
         if (mounted.current) setRefreshing(false);
       }
     },
-    [config.kind],
+    [config.kind, mounted],
   );
 
   const fetchFirstPage = useCallback(() => {
@@ -191,7 +177,7 @@ function RequestList({ navigation, route, config }: Props & { config: RequestLis
         answering.current.delete(key);
       }
     },
-    [config.answerErrorLine, dispatch, fetchFirstPage],
+    [config.answerErrorLine, dispatch, fetchFirstPage, mounted],
   );
 
   const onAccept = useCallback((item: RequestRecord) => void answer(item, 'accepted'), [answer]);
