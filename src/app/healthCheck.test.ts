@@ -4,6 +4,13 @@ import { setupServer } from 'msw/node';
 import { checkApiStatus, HEALTH_TIMEOUT_MS } from './healthCheck';
 
 const HOST = 'http://sim.test';
+
+/** Lets the aborted request settle on the real event loop. */
+async function waitUntil(done: () => boolean) {
+  for (let turn = 0; turn < 50 && !done(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 const server = setupServer();
 const seen: Request[] = [];
 
@@ -51,6 +58,26 @@ describe('checkApiStatus', () => {
     const started = Date.now();
     await expect(checkApiStatus(HOST, 50)).resolves.toBe('up');
     expect(Date.now() - started).toBeLessThan(HEALTH_TIMEOUT_MS);
+  });
+
+  it('waits 3000 ms for the answer by default, not a moment less', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(
+      http.get(`${HOST}/hello`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    let outcome: string | undefined;
+    void checkApiStatus(HOST).then((value) => {
+      outcome = value;
+    });
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await waitUntil(() => outcome !== undefined);
+    expect(outcome).toBe('up');
+    expect(HEALTH_TIMEOUT_MS).toBe(3000);
   });
 
   it('sends a plain request without token or device header', async () => {

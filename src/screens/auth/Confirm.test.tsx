@@ -103,6 +103,20 @@ describe('the code check', () => {
   });
 });
 
+it.each([
+  ['a "success" status without the flag', { status: 'success', message: 'OK', USERID: 'VM9' }],
+  ['the flag as text', { success: 'true', message: 'OK', USERID: 'VM9' }],
+])('%s is no confirmation: the member stays', async (_case, body) => {
+  sim.use(http.post(`${sim.apiBase}verify`, () => HttpResponse.json(body)));
+  const view = await renderConfirm();
+  typeCode(SIMULATOR_OTP);
+  confirm();
+  await waitFor(() => expect(requests.bodyOf('/verify')).toBeDefined());
+  await act(async () => {});
+  expect(view.current()?.name).toBe('Confirm');
+  await expect(getUserId()).resolves.toBeNull();
+});
+
 it('two taps before the next render send one check; the button is busy meanwhile', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {

@@ -18,6 +18,8 @@ import type { FormPartValue } from '../../api/forms/formParts';
 import '../../localization';
 import type { RouteName } from '../../navigation/routeNames';
 import { registrationActions } from '../../store/slices/registration';
+import { signupFunction } from '../../store/slices/signup';
+import { verifyFunction } from '../../store/slices/verify';
 
 import IdentityVerification from './IdentityVerification';
 import MyPhotos from './MyPhotos';
@@ -439,6 +441,20 @@ describe('identity card and the closing sign-in', () => {
   it('sends three empty parts, signs in afresh and leaves only the main screen', async () => {
     await setUserId('stale-code');
     const { navigation, store } = open(IDENTITY);
+    // What the sign-up and the mobile code check left in memory on the way here.
+    act(() => {
+      store.dispatch({
+        type: signupFunction.fulfilled.type,
+        payload: { status: 'success', success: true },
+        meta: { arg: { email: pending.email, password: pending.password, mobile_no: '+92300' } },
+      });
+      store.dispatch({
+        type: verifyFunction.fulfilled.type,
+        payload: { success: true, USERID: pending.user_code },
+      });
+    });
+    expect(store.getState().signup.signupBody).not.toBeNull();
+    expect(store.getState().verify.verifyState).not.toBeNull();
     press('Save & Next');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DrawerScreen'));
 
@@ -454,7 +470,8 @@ describe('identity card and the closing sign-in', () => {
     );
     const state = store.getState();
     expect([state.registration.registrationState, state.login.loginState]).toEqual([null, null]);
-    expect(state.signup.signupState ?? null).toBeNull();
+    expect(state.signup).toEqual({ isLoading: false, signupState: null, signupBody: null });
+    expect(state.verify).toEqual({ isLoading: false, verifyState: null });
     // The fresh bearer token never reaches the console.
     for (const call of log.mock.calls) expect(JSON.stringify(call)).not.toContain(token);
   });

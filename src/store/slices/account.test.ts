@@ -639,12 +639,32 @@ describe('a wrong password answered with 401', () => {
   });
 });
 
-// Runs last: every operation above has written its console lines by now.
+// Runs every operation itself, so it holds whatever ran before it or was left out.
 describe('console lines', () => {
-  it('carry no token, password or one-time code', () => {
-    expect(consoleLines.some((line) => line.includes('Verify successful:'))).toBe(true);
-    expect(consoleLines.some((line) => line.includes('resetpassword error:'))).toBe(true);
-    expect(consoleLines.some((line) => line.includes('FCM error:'))).toBe(true);
+  it('carry no token, password or one-time code', async () => {
+    await setToken(BEARER);
+    consoleLines.length = 0;
+    const echo = {
+      status: 'success',
+      message: 'Done',
+      data: { token: BEARER, resetToken: RESET_TOKEN, otp: OTP },
+    };
+    const refusal = { status: 'error', message: 'No', token: BEARER, password: PASSWORD };
+    for (const respond of [json(echo), json(refusal, 400), () => HttpResponse.error()]) {
+      for (const op of operations) {
+        answer(op.path, respond);
+        await op.run();
+      }
+    }
+    jest
+      .mocked(messaging.getToken)
+      .mockRejectedValueOnce(Object.assign(new Error('denied'), { code: 'messaging/denied' }));
+    answer('auth/signup', json(echo));
+    await dispatch(signupFunction({ email: 'a@b.c', password: PASSWORD, mobile_no: '1' }));
+
+    for (const phrase of ['Verify successful:', 'resetpassword error:', 'FCM error:']) {
+      expect(consoleLines.some((line) => line.includes(phrase))).toBe(true);
+    }
     const leaks = consoleLines.filter((line) => SECRETS.some((secret) => line.includes(secret)));
     expect(leaks).toEqual([]);
   });
