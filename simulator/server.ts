@@ -1,11 +1,13 @@
 // The simulator over real HTTP for the local run and the browser tests:
 //   npx tsx simulator/server.ts      (port from SIMULATOR_PORT, default 4010)
 // The service's routes, the health check, the Realtime Database document and the pictures all
-// answer on the one origin; two control endpoints reset the world and inject failures.
+// answer on the one origin, and so does the chat's shared store (cloudStandin.ts, under
+// /__standin/); two control endpoints reset the world and inject failures.
 
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
 
+import { createCloudStandin } from './cloudStandin';
 import { demoAccountList, SIMULATOR_OTP } from './demoAccounts';
 import { ScenarioError } from './scenario';
 import { createSimulator } from './simulator';
@@ -42,11 +44,13 @@ const cors: RequestHandler = (req, res, next) => {
 
 export function createApp(simulator = createSimulator({ host: '', rtdbHost: '' })) {
   const app = express();
+  const cloud = createCloudStandin();
   app.disable('x-powered-by');
   app.use(cors);
 
   app.post('/__simulator/reset', (_req, res) => {
     simulator.reset();
+    cloud.reset();
     res.status(200).json({ status: 'success', message: 'World reset' });
   });
 
@@ -65,6 +69,7 @@ export function createApp(simulator = createSimulator({ host: '', rtdbHost: '' }
     }
   });
 
+  app.use('/__standin', cloud.router);
   app.use(createMiddleware(...simulator.handlers));
   const notFound: RequestHandler = (_req, res) => {
     res.status(404).json({ status: 'error', message: 'Not found' });
@@ -83,7 +88,7 @@ export function createApp(simulator = createSimulator({ host: '', rtdbHost: '' }
       .json({ status: 'error', message: status === 400 ? 'Bad request' : 'Internal Server Error' });
   };
   app.use(onError);
-  return { app, simulator };
+  return { app, simulator, cloud };
 }
 
 function main(): void {

@@ -8,10 +8,12 @@
  */
 import { getApp, type FirebaseAppStandin } from './app';
 import { FirestoreError, invalidArgument } from './errors';
+import { RemoteFirestore, randomId, standinOrigin } from './remote';
 import {
   type LocalDoc,
   type ListenerEntry,
   type Mutation,
+  type WriteOperation,
   addListener,
   autoId,
   countReads,
@@ -96,6 +98,8 @@ export function getFirestore(
   let db = instances.get(key);
   if (!db) {
     db = new Firestore(app, database);
+    const origin = standinOrigin();
+    if (origin) db._remote = new RemoteFirestore(origin, db);
     instances.set(key, db);
   }
   return db;
@@ -109,11 +113,19 @@ export function initializeFirestore(
   return getFirestore(app, databaseId ?? '(default)');
 }
 
-export function connectFirestoreEmulator(): void {}
+/** Points an instance at a simulator's store (`simulator/cloudStandin.ts`) instead of memory. */
+export function connectFirestoreEmulator(firestore: Firestore, host: string, port: number): void {
+  firestore._remote?.terminate();
+  firestore._remote = new RemoteFirestore(`http://${host}:${port}`, firestore);
+}
 
 export function setLogLevel(): void {}
 
-export async function terminate(): Promise<void> {}
+/** Ends the instance's stream to the simulator, when it has one. */
+export async function terminate(firestore: Firestore): Promise<void> {
+  firestore._remote?.terminate();
+  firestore._remote = null;
+}
 
 function segmentsOf(method: string, parent: Parent): string[] {
   if (parent instanceof Firestore) return [];
@@ -154,7 +166,8 @@ export function doc(parent: Parent, ...path: string[]): DocumentReference {
     if (!(parent instanceof CollectionReference)) {
       throw invalidArgument('Function doc() cannot be called with an empty path.');
     }
-    segments = [...base, autoId()];
+    // Pages sharing the simulator's store must not pick the same ids.
+    segments = [...base, firestoreOf(parent)._remote ? randomId() : autoId()];
   } else {
     segments = joinPath('doc', base, path);
   }
@@ -189,14 +202,7 @@ export const increment = (n: number): FieldValue => new IncrementValue(n);
 // Queries
 
 export type QueryConstraintType =
-  | 'where'
-  | 'orderBy'
-  | 'limit'
-  | 'limitToLast'
-  | 'startAt'
-  | 'startAfter'
-  | 'endAt'
-  | 'endBefore';
+  'where' | 'orderBy' | 'limit' | 'limitToLast' | 'startAt' | 'startAfter' | 'endAt' | 'endBefore';
 
 export class QueryConstraint {
   constructor(
@@ -318,7 +324,10 @@ function boundOf(method: CursorMethod, shape: QueryShape, args: unknown[]): Boun
 
 function cursor(method: CursorMethod, args: unknown[]): QueryConstraint {
   const side = method === 'startAt' || method === 'startAfter' ? 'start' : 'end';
-  return new QueryConstraint(method, (shape) => ({ ...shape, [side]: boundOf(method, shape, args) }));
+  return new QueryConstraint(method, (shape) => ({
+    ...shape,
+    [side]: boundOf(method, shape, args),
+  }));
 }
 
 /** Cursors take a document snapshot or one value per orderBy(), as the SDK's do. */
@@ -630,6 +639,11 @@ function withIndexes(
 // Reads
 
 export async function getDoc(reference: DocumentReference): Promise<DocumentSnapshot> {
+  const remote = reference.firestore._remote;
+  if (remote) {
+    const found = await remote.getDoc(reference.path);
+    return new DocumentSnapshot(reference, found.data, false);
+  }
   const failure = takeFailure('getDoc', [reference.path]);
   record('getDoc', [reference.path], failure === undefined);
   if (failure !== undefined) throw failure;
@@ -645,14 +659,24 @@ export function getDocs(q: Query): Promise<QuerySnapshot> {
 }
 
 async function readQuery(q: Query): Promise<QuerySnapshot> {
-  const failure = takeFailure('getDocs', [q._shape.collectionPath]);
-  record('getDocs', [q._shape.collectionPath], failure === undefined);
-  if (failure !== undefined) throw failure;
-  const docs = runQuery(q._shape);
-  countReads(
-    docs.map((d) => d.path),
-    q._shape.collectionPath,
-  );
+  let docs: LocalDoc[];
+  const remote = q.firestore._remote;
+  if (remote) {
+    docs = (await remote.runQuery(q._shape)).map((d) => ({
+      id: d.path.slice(d.path.lastIndexOf('/') + 1),
+      ...d,
+      pending: false,
+    }));
+  } else {
+    const failure = takeFailure('getDocs', [q._shape.collectionPath]);
+    record('getDocs', [q._shape.collectionPath], failure === undefined);
+    if (failure !== undefined) throw failure;
+    docs = runQuery(q._shape);
+    countReads(
+      docs.map((d) => d.path),
+      q._shape.collectionPath,
+    );
+  }
   const { compare } = comparatorOf(q._shape);
   const changes = withIndexes(q, null, diff(null, docs, compare), compare);
   return new QuerySnapshot(q, docs, () => changes, true);
@@ -735,18 +759,23 @@ function parseUpdate(
   return { kind: 'update', path: reference.path, fields };
 }
 
+/** To the simulator's store when the instance is connected to one, else to memory. */
+function send(firestore: Firestore, op: WriteOperation, mutations: Mutation[]): Promise<void> {
+  return firestore._remote ? firestore._remote.write(op, mutations) : write(op, mutations);
+}
+
 export function setDoc(
   reference: DocumentReference,
   data: unknown,
   options?: SetOptions,
 ): Promise<void> {
-  return write('setDoc', [parseSet('setDoc', reference, data, options)]);
+  return send(reference.firestore, 'setDoc', [parseSet('setDoc', reference, data, options)]);
 }
 
 export function addDoc(reference: CollectionReference, data: unknown): Promise<DocumentReference> {
   const created = doc(reference);
   const mutation = parseSet('addDoc', created, data);
-  return write('addDoc', [mutation]).then(() => created);
+  return send(reference.firestore, 'addDoc', [mutation]).then(() => created);
 }
 
 /** updateDoc(ref, {"a.b": 1}) or updateDoc(ref, "a.b", 1, "c", 2); rejects when the document is missing. */
@@ -755,11 +784,13 @@ export function updateDoc(
   fieldOrData: unknown,
   ...rest: unknown[]
 ): Promise<void> {
-  return write('updateDoc', [parseUpdate('updateDoc', reference, fieldOrData, rest)]);
+  return send(reference.firestore, 'updateDoc', [
+    parseUpdate('updateDoc', reference, fieldOrData, rest),
+  ]);
 }
 
 export function deleteDoc(reference: DocumentReference): Promise<void> {
-  return write('deleteDoc', [{ kind: 'delete', path: reference.path }]);
+  return send(reference.firestore, 'deleteDoc', [{ kind: 'delete', path: reference.path }]);
 }
 
 export class WriteBatch {
@@ -799,7 +830,7 @@ export class WriteBatch {
   commit(): Promise<void> {
     this._verifyNotCommitted();
     this._committed = true;
-    return write('commit', this._mutations);
+    return send(this._firestore, 'commit', this._mutations);
   }
 }
 
@@ -858,27 +889,40 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
   const deliver = (callback: () => void): void => {
     void Promise.resolve().then(() => run(callback));
   };
-  const deliverError = (error: unknown): void =>
-    deliver(() => {
-      if (observer.error) observer.error(error as FirestoreError);
-      else console.error('Uncaught Error in snapshot listener:', String(error));
-    });
+  const reportError = (error: unknown): void => {
+    if (observer.error) observer.error(error as FirestoreError);
+    else console.error('Uncaught Error in snapshot listener:', String(error));
+  };
+  const deliverError = (error: unknown): void => deliver(() => reportError(error));
 
-  // Each returns the snapshot to deliver, or null when nothing this listener reports changed.
-  let evaluate: () => unknown;
+  // Turns the latest result into the snapshot to deliver, or null when nothing this listener
+  // reports changed. Only the in-memory store bills reads here; the simulator's bills its own.
+  const remote =
+    target instanceof DocumentReference || target instanceof Query
+      ? target.firestore._remote
+      : null;
+  const bill = remote === null;
+  let toSnapshot: (current: LocalDoc[]) => unknown;
+  let readCurrent: () => LocalDoc[];
   let path: string;
   if (target instanceof DocumentReference) {
     path = target.path;
     let previous: LocalDoc | null = null;
-    evaluate = () => {
-      const current = readLocal(target.path);
+    readCurrent = () => [readLocal(target.path)];
+    toSnapshot = ([found]) => {
+      const current = found ?? {
+        id: target.id,
+        path: target.path,
+        data: undefined,
+        pending: false,
+      };
       const dataChanged =
         previous === null ||
         (previous.data === undefined) !== (current.data === undefined) ||
         !valuesEqual(previous.data, current.data);
       const metadataChanged = previous !== null && previous.pending !== current.pending;
       previous = current;
-      if (dataChanged) countReads([target.path], target.path);
+      if (dataChanged && bill) countReads([target.path], target.path);
       if (!dataChanged && !(metadataChanged && withMetadata)) return null;
       return new DocumentSnapshot(target, current.data, current.pending);
     };
@@ -887,14 +931,14 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
     path = target._shape.collectionPath;
     const { compare } = comparatorOf(target._shape);
     let previous: LocalDoc[] | null = null;
-    evaluate = () => {
-      const current = runQuery(target._shape);
+    readCurrent = () => runQuery(target._shape);
+    toSnapshot = (current) => {
       const changes = diff(previous, current, compare);
       const hadPending = previous?.some((d) => d.pending) ?? false;
       const pendingChanged = previous !== null && hadPending !== current.some((d) => d.pending);
       const dataChanged = previous === null || changes.some((change) => !change.metadataOnly);
       const billed = changes.filter((change) => !change.metadataOnly && change.type !== 'removed');
-      if (previous === null || billed.length > 0) {
+      if (bill && (previous === null || billed.length > 0)) {
         countReads(
           billed.map((change) => change.doc.path),
           path,
@@ -919,13 +963,38 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
     throw invalidArgument('Function onSnapshot() requires a DocumentReference or a Query.');
   }
 
+  if (remote) {
+    // The simulator evaluates the query and sends each new result; the first is the first snapshot.
+    const stop = remote.listen(
+      target instanceof DocumentReference ? { doc: path } : { query: target._shape },
+      (docs) => {
+        const snapshot = toSnapshot(
+          docs.map((d) => ({
+            id: d.path.slice(d.path.lastIndexOf('/') + 1),
+            ...d,
+            pending: false,
+          })),
+        );
+        if (snapshot !== null) run(() => observer.next?.(snapshot as never));
+      },
+      (error) => {
+        run(() => reportError(error));
+        muted = true;
+      },
+    );
+    return () => {
+      muted = true;
+      stop();
+    };
+  }
+
   // Until the first snapshot goes out, writes only fold into it.
   let state: 'starting' | 'live' | 'ended' = 'starting';
   const entry: ListenerEntry = {
     path,
     evaluate: () => {
       if (state !== 'live') return;
-      const snapshot = evaluate();
+      const snapshot = toSnapshot(readCurrent());
       if (snapshot !== null) deliver(() => observer.next?.(snapshot as never));
     },
     fail: (error) => {
@@ -950,7 +1019,7 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
     void Promise.resolve().then(() => {
       if (state !== 'starting') return;
       state = 'live';
-      const first = evaluate();
+      const first = toSnapshot(readCurrent());
       run(() => observer.next?.(first as never));
     });
   }

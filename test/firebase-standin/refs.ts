@@ -1,6 +1,7 @@
 /** Instances, references and queries: plain holders of a path and a query description. */
 import { invalidArgument } from './errors';
 import type { FirebaseAppStandin } from './app';
+import type { RemoteFirestore } from './remote';
 
 export type WhereFilterOp =
   '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'in' | 'array-contains-any' | 'not-in';
@@ -39,6 +40,8 @@ export type Converter = {
 
 export class Firestore {
   readonly type = 'firestore';
+  /** The simulator's store this instance talks to; null keeps it in memory. */
+  _remote: RemoteFirestore | null = null;
 
   constructor(
     readonly app: FirebaseAppStandin,

@@ -8,6 +8,7 @@
 import { getApp, type FirebaseAppStandin } from './app';
 import { StorageError } from './errors';
 import { isUnder } from './paths';
+import { RemoteStorage, standinOrigin, type RemoteObjectMetadata } from './remote';
 
 export { StorageError } from './errors';
 
@@ -50,6 +51,8 @@ export interface UploadResult {
 export class FirebaseStorage {
   maxUploadRetryTime = 600000;
   maxOperationRetryTime = 120000;
+  /** The simulator's bucket this instance talks to; null keeps objects in memory. */
+  _remote: RemoteStorage | null = null;
 
   constructor(
     readonly app: FirebaseAppStandin,
@@ -305,6 +308,60 @@ function metadataOf(object: StoredObject, reference: StorageReference): FullMeta
   };
 }
 
+function remoteMetadata(meta: RemoteObjectMetadata, reference: StorageReference): FullMetadata {
+  return {
+    bucket: meta.bucket,
+    fullPath: meta.fullPath,
+    name: reference.name,
+    size: meta.size,
+    contentType: meta.contentType,
+    customMetadata: meta.customMetadata,
+    generation: String(meta.generation),
+    metageneration: '1',
+    timeCreated: meta.timeCreated,
+    updated: meta.updated,
+    downloadTokens: undefined,
+    ref: reference,
+  };
+}
+
+/** Stores the bytes in memory, or in the simulator's bucket when the instance is connected. */
+async function store(
+  reference: StorageReference,
+  bytes: Uint8Array,
+  contentType: string,
+  customMetadata?: Record<string, string>,
+): Promise<UploadResult> {
+  const remote = reference.storage._remote;
+  if (remote) {
+    const meta = await remote.upload(
+      reference.bucket,
+      reference.fullPath,
+      bytes,
+      contentType,
+      customMetadata,
+    );
+    return { ref: reference, metadata: remoteMetadata(meta, reference) };
+  }
+  const object = put(reference.bucket, reference.fullPath, bytes, contentType, customMetadata);
+  return { ref: reference, metadata: metadataOf(object, reference) };
+}
+
+/** The object's description as the simulator keeps it, in its bucket. */
+export function describeObject(reference: StorageReference): RemoteObjectMetadata {
+  const object = existing(reference);
+  return {
+    bucket: object.bucket,
+    fullPath: object.fullPath,
+    contentType: object.contentType,
+    size: object.bytes.length,
+    generation: object.generation,
+    timeCreated: object.timeCreated,
+    updated: object.updated,
+    ...(object.customMetadata ? { customMetadata: object.customMetadata } : {}),
+  };
+}
+
 function urlOf(object: StoredObject): string {
   if (urlStyle === 'data') return `data:${object.contentType};base64,${toBase64(object.bytes)}`;
   return `memory://${object.bucket}/${object.fullPath.split('/').map(encodeURIComponent).join('/')}`;
@@ -326,12 +383,17 @@ export function getStorage(
   let storage = instances.get(key);
   if (!storage) {
     storage = new FirebaseStorage(app, bucket);
+    const origin = standinOrigin();
+    if (origin) storage._remote = new RemoteStorage(origin);
     instances.set(key, storage);
   }
   return storage;
 }
 
-export function connectStorageEmulator(): void {}
+/** Points an instance at a simulator's bucket (`simulator/cloudStandin.ts`) instead of memory. */
+export function connectStorageEmulator(storage: FirebaseStorage, host: string, port: number): void {
+  storage._remote = new RemoteStorage(`http://${host}:${port}`);
+}
 
 /** ref(storage, "uploads/a.jpg"), ref(storage, "gs://bucket/a.jpg"), ref(parentRef, "child"). */
 export function ref(
@@ -370,14 +432,12 @@ export async function uploadBytes(
 ): Promise<UploadResult> {
   check('uploadBytes', reference);
   const { bytes, type } = await bytesOf(data);
-  const object = put(
-    reference.bucket,
-    reference.fullPath,
+  return store(
+    reference,
     bytes,
     metadata.contentType ?? type ?? 'application/octet-stream',
     metadata.customMetadata,
   );
-  return { ref: reference, metadata: metadataOf(object, reference) };
 }
 
 export async function uploadString(
@@ -403,34 +463,50 @@ export async function uploadString(
     type = match[1] || undefined;
     bytes = match[2] ? fromBase64(match[3] ?? '', false) : utf8(decodeURIComponent(match[3] ?? ''));
   }
-  const object = put(
-    reference.bucket,
-    reference.fullPath,
+  return store(
+    reference,
     bytes,
     metadata.contentType ?? type ?? (format === 'raw' ? 'text/plain' : 'application/octet-stream'),
     metadata.customMetadata,
   );
-  return { ref: reference, metadata: metadataOf(object, reference) };
 }
 
+/** From the simulator: its own address for the object, which any page can load. */
 export async function getDownloadURL(reference: StorageReference): Promise<string> {
   check('getDownloadURL', reference);
+  const remote = reference.storage._remote;
+  if (remote) {
+    await remote.metadata(reference.bucket, reference.fullPath);
+    return remote.objectUrl(reference.bucket, reference.fullPath);
+  }
   return urlOf(existing(reference));
 }
 
 export async function getBytes(reference: StorageReference): Promise<ArrayBuffer> {
   check('getBytes', reference);
-  const bytes = existing(reference).bytes;
+  const remote = reference.storage._remote;
+  const bytes = remote
+    ? await remote.bytes(reference.bucket, reference.fullPath)
+    : existing(reference).bytes;
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }
 
 export async function getMetadata(reference: StorageReference): Promise<FullMetadata> {
   check('getMetadata', reference);
+  const remote = reference.storage._remote;
+  if (remote) {
+    return remoteMetadata(await remote.metadata(reference.bucket, reference.fullPath), reference);
+  }
   return metadataOf(existing(reference), reference);
 }
 
 export async function deleteObject(reference: StorageReference): Promise<void> {
   check('deleteObject', reference);
+  const remote = reference.storage._remote;
+  if (remote) {
+    await remote.remove(reference.bucket, reference.fullPath);
+    return;
+  }
   existing(reference);
   objects.delete(keyOf(reference.bucket, reference.fullPath));
 }
