@@ -7,7 +7,19 @@ const path = require('path');
 const ts = require('typescript');
 
 const STANDIN = path.join(__dirname, '..', '..', 'test', 'firebase-standin');
-const MODULES = ['app', 'errors', 'paths', 'timestamp', 'refs', 'values', 'engine', 'wire', 'remote', 'firestore', 'storage'];
+const MODULES = [
+  'app',
+  'errors',
+  'paths',
+  'timestamp',
+  'refs',
+  'values',
+  'engine',
+  'wire',
+  'remote',
+  'firestore',
+  'storage',
+];
 
 /** The stand-in's modules as one page script that defines `window.standin`. */
 function standinScript(simulatorUrl) {
@@ -64,7 +76,10 @@ module.exports = {
 
       await page.evaluate(() => {
         const { firestore } = window.standin;
-        const app = window.standin.app.initializeApp({ projectId: 'demo', storageBucket: 'demo.test' });
+        const app = window.standin.app.initializeApp({
+          projectId: 'demo',
+          storageBucket: 'demo.test',
+        });
         const db = firestore.getFirestore(app);
         window.heard = [];
         const room = firestore.query(
@@ -72,14 +87,19 @@ module.exports = {
           firestore.orderBy('createdAt'),
         );
         firestore.onSnapshot(room, (snapshot) => {
-          window.heard.push(snapshot.docs.map((d) => ({ text: d.data().text, image: d.data().image })));
+          window.heard.push(
+            snapshot.docs.map((d) => ({ text: d.data().text, image: d.data().image })),
+          );
         });
       });
       await until(async () => (await status(simulatorUrl)).listeners === 1, 'the listener');
 
       await writer.evaluate(async () => {
         const { firestore, storage } = window.standin;
-        const app = window.standin.app.initializeApp({ projectId: 'demo', storageBucket: 'demo.test' });
+        const app = window.standin.app.initializeApp({
+          projectId: 'demo',
+          storageBucket: 'demo.test',
+        });
         // A one-pixel PNG.
         const png = Uint8Array.from(
           atob(
@@ -89,11 +109,14 @@ module.exports = {
         );
         const picture = storage.ref(storage.getStorage(app), 'uploads/1-12/probe.png');
         await storage.uploadBytes(picture, png, { contentType: 'image/png' });
-        await firestore.addDoc(firestore.collection(firestore.getFirestore(app), 'Chat_rooms/1-12/messages'), {
-          text: 'Salaam from the other page',
-          image: await storage.getDownloadURL(picture),
-          createdAt: firestore.serverTimestamp(),
-        });
+        await firestore.addDoc(
+          firestore.collection(firestore.getFirestore(app), 'Chat_rooms/1-12/messages'),
+          {
+            text: 'Salaam from the other page',
+            image: await storage.getDownloadURL(picture),
+            createdAt: firestore.serverTimestamp(),
+          },
+        );
       });
 
       await page.waitForFunction(
@@ -115,7 +138,10 @@ module.exports = {
       if (width !== 1) throw new Error(`The picture is ${width} wide`);
 
       await page.context().close();
-      await until(async () => (await status(simulatorUrl)).listeners === 0, 'the closed page to let go');
+      await until(
+        async () => (await status(simulatorUrl)).listeners === 0,
+        'the closed page to let go',
+      );
     } finally {
       await other.close();
     }
