@@ -164,6 +164,24 @@ describe('the connection actions against the service', () => {
   });
 });
 
+describe('the side icons on the grid', () => {
+  it("act for the card's member and reload the grid", async () => {
+    const { onRefresh, navigation } = await renderGrid([BY_STATUS.connected, 24]);
+    const card = cardOf(24);
+    fireEvent.press(card.getByRole('button', { name: 'Add to wishlist' }));
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    expect(sim.world.member(1).wishlist.has(24)).toBe(true);
+    expect(card.getByRole('button', { name: /^Album/ })).toBeDisabled();
+    fireEvent.press(cardOf(BY_STATUS.connected).getByRole('button', { name: /^Album/ }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Albums',
+        params: { id: BY_STATUS.connected },
+      }),
+    );
+  });
+});
+
 describe('pressing a card', () => {
   it('opens "Partner Profile" with the member, its whole percentage, status and request', async () => {
     const item = { ...member(BY_STATUS.sent), matchPercentage: 87.6 };

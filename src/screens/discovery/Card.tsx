@@ -26,6 +26,7 @@ import {
   CompletenessBar,
   MatchBadge,
   MemberPicture,
+  sameCardProps,
   useOpenProfile,
   type CardNavigation,
 } from './cardParts';
@@ -157,19 +158,6 @@ interface MemberCardProps {
   navigation: CardNavigation;
   /** The whole list, for the side icons; a new list alone does not redraw a card. */
   state: readonly MemberSummary[];
-}
-
-/** The list the side icons read only a `matches` field of; a card redraws when that changes. */
-export function sameCardProps<P extends { state?: unknown }>(before: P, after: P): boolean {
-  for (const key of Object.keys(after) as (keyof P)[]) {
-    if (key === 'state') continue;
-    if (before[key] !== after[key]) return false;
-  }
-  const matches = (state: unknown) =>
-    typeof state === 'object' && state !== null
-      ? (state as { matches?: unknown }).matches
-      : undefined;
-  return matches(before.state) === matches(after.state);
 }
 
 const MemberCard = memo(function MemberCard({

@@ -64,7 +64,7 @@ export const ConnectionArea = memo(function ConnectionArea({
       <Pressable
         onPress={() => actions.send(item)}
         disabled={disabled}
-        style={[local.statusButton, wide && local.wide, disabled && local.dimmed]}
+        style={[local.statusButton, wide ? local.wide : local.narrow, disabled && local.dimmed]}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
@@ -98,8 +98,9 @@ const local = StyleSheet.create({
   },
   answerHalf: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF', marginVertical: 4 },
-  statusButton: { flex: 1, marginTop: 6 },
-  wide: { flex: 0, width: '90%' },
+  statusButton: { marginTop: 6 },
+  narrow: { flex: 1 },
+  wide: { width: '90%' },
   dimmed: { opacity: 0.5 },
   statusPill: {
     borderRadius: 20,

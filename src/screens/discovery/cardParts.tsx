@@ -112,6 +112,23 @@ export function useOpenProfile(navigation: CardNavigation) {
   );
 }
 
+/**
+ * Whether a member card may skip drawing: every input is compared by identity except `state`,
+ * the whole list, of which the side icons read only a `matches` field. A new page thus leaves
+ * the cards already shown alone.
+ */
+export function sameCardProps<P extends { state?: unknown }>(before: P, after: P): boolean {
+  for (const key of Object.keys(after) as (keyof P)[]) {
+    if (key === 'state') continue;
+    if (before[key] !== after[key]) return false;
+  }
+  const matches = (state: unknown) =>
+    typeof state === 'object' && state !== null
+      ? (state as { matches?: unknown }).matches
+      : undefined;
+  return matches(before.state) === matches(after.state);
+}
+
 const local = StyleSheet.create({
   track: { height: 5, borderRadius: 3, backgroundColor: '#000000', overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: '#FF00FF' },

@@ -1,14 +1,15 @@
 /**
- * How much of the grid draws: each card's side icons are replaced by a counter, so a count is
- * one render of that member's card.
+ * How much of the member lists draws: each card's side icons are replaced by a counter, so a
+ * count is one render of that member's card.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable } from 'react-native';
 
 import type { MemberSummary } from '../../api/records';
 
 import { Card } from './Card';
+import { MatchItem } from './MatchesCard';
 import { renderCards, storeWithMembership } from './testing/discoveryHarness';
 
 const mockRenders = new Map<string, number>();
@@ -75,4 +76,45 @@ it('mounts at most 12 cards of a list of 1,000 members', () => {
   expect(mockRenders.size).toBeGreaterThan(0);
   expect(mockRenders.size).toBeLessThanOrEqual(12);
   expect(screen.getAllByRole('button', { name: /^Member / }).length).toBe(mockRenders.size);
+});
+
+const navigation = { navigate: jest.fn() };
+
+function PagedMatchList({ first, next }: { first: MemberSummary[]; next: MemberSummary[] }) {
+  const [list, setList] = useState(first);
+  const reload = useCallback(() => undefined, []);
+  return (
+    <>
+      <Pressable
+        onPress={() => setList((current) => [...current, ...next])}
+        accessibilityRole="button"
+        accessibilityLabel="Next page"
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(item) => String(item.id)}
+        initialNumToRender={8}
+        renderItem={({ item, index }) => (
+          <MatchItem
+            navigation={navigation}
+            item={item}
+            index={index}
+            onRefresh={reload}
+            state={list}
+            connectionButton
+          />
+        )}
+      />
+    </>
+  );
+}
+
+it('draws a new page of match cards without drawing again the cards already shown', () => {
+  renderCards(
+    <PagedMatchList first={members(1, 4)} next={members(5, 2)} />,
+    storeWithMembership('approved'),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+  expect(screen.getByRole('button', { name: 'Member 6' })).toBeOnTheScreen();
+  expect(Object.fromEntries(mockRenders)).toEqual({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1 });
 });

@@ -1,0 +1,156 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { startTestSimulator } from '../../../simulator/jest';
+import type { MemberSummary } from '../../api/records';
+import { imageCatalog } from '../../components/imageCatalog';
+
+import { MatchItem } from './MatchesCard';
+import {
+  membersById,
+  renderWithStore,
+  signIn,
+  storeWithAccess,
+  storeWithMembership,
+  toasts,
+} from './testing/discoveryHarness';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const sim = startTestSimulator();
+let members: Map<number, MemberSummary>;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signIn(sim);
+  members = await membersById();
+});
+
+const member = (id: number) => members.get(id) as MemberSummary;
+const BY_STATUS = {
+  none: 21,
+  sent: 4,
+  received: 7,
+  pending: 10,
+  connected: 12,
+  blocked: 16,
+  rejected: 18,
+};
+
+async function renderItem(item: MemberSummary, access = true) {
+  const navigation = { navigate: jest.fn() };
+  const onRefresh = jest.fn();
+  const store = access ? await storeWithAccess() : storeWithMembership(null);
+  const view = renderWithStore(
+    <MatchItem
+      navigation={navigation}
+      item={item}
+      index={0}
+      onRefresh={onRefresh}
+      state={[item]}
+      connectionButton
+    />,
+    store,
+  );
+  return { ...view, navigation, onRefresh };
+}
+
+describe('the connection area and the side icons, with member access', () => {
+  it.each<[keyof typeof BY_STATUS, string[], boolean | 'answers', boolean]>([
+    ['none', ['Connect Now'], true, true],
+    ['sent', ['Request Sent'], false, false],
+    ['received', ['Accept', 'Reject'], 'answers', false],
+    ['pending', ['Accept', 'Reject'], 'answers', true],
+    ['connected', ['Connected'], true, true],
+    ['blocked', ['Blocked'], false, false],
+    ['rejected', ['Rejected'], false, false],
+  ])(
+    '%s shows %p (enabled: %p); the menu takes presses: %p',
+    async (status, labels, enabled, menu) => {
+      await renderItem(member(BY_STATUS[status]));
+      for (const label of labels) {
+        const button = screen.getByRole('button', { name: label });
+        if (enabled === false) expect(button).toBeDisabled();
+        else expect(button).toBeEnabled();
+      }
+      const menuButton = screen.getByRole('button', { name: 'Member menu' });
+      if (menu) expect(menuButton).toBeEnabled();
+      else expect(menuButton).toBeDisabled();
+    },
+  );
+
+  it('sends a connection request from "Connect Now" and reloads', async () => {
+    const { onRefresh } = await renderItem(member(BY_STATUS.none));
+    fireEvent.press(screen.getByRole('button', { name: 'Connect Now' }));
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    expect(sim.world.connection(sim.world.member(1), sim.world.member(BY_STATUS.none)).status).toBe(
+      'request_sent',
+    );
+  });
+});
+
+describe('without member access', () => {
+  it('takes no card or connect press, and still accepts', async () => {
+    const { navigation, onRefresh } = await renderItem(member(BY_STATUS.pending), false);
+    fireEvent.press(screen.getByRole('button', { name: member(BY_STATUS.pending).name }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+  });
+
+  it('draws the connect button at half opacity', async () => {
+    await renderItem(member(BY_STATUS.none), false);
+    expect(screen.getByRole('button', { name: 'Connect Now' })).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByRole('button', { name: 'Member menu' })).toBeDisabled();
+  });
+});
+
+describe('the card', () => {
+  it('opens "Partner Profile" with the whole percentage', async () => {
+    const item = { ...member(BY_STATUS.connected), matchPercentage: 87.6 };
+    const { navigation } = await renderItem(item);
+    expect(screen.getByText('87% Match')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: item.name }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Partner Profile', {
+      user_id: BY_STATUS.connected,
+      percentage: 87,
+      status: 'connected',
+      request_id: item.connection_id,
+    });
+  });
+
+  it('refuses a member who rejected the viewer', async () => {
+    const { navigation } = await renderItem(member(BY_STATUS.rejected));
+    fireEvent.press(screen.getByRole('button', { name: member(BY_STATUS.rejected).name }));
+    expect(toasts()).toEqual([
+      ['error', "You can't see profile", 'You have rejected by Receiver!'],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['5ft 6in 167cm', ` 5 ' 6 "`],
+    ['', ''],
+  ])('shows the age and the height %p as %p', async (height, shown) => {
+    const item: MemberSummary = { id: 99, name: 'Hina', age: 27, height, connection_status: null };
+    await renderItem(item);
+    const card = within(screen.getByTestId('match-card-99'));
+    expect(card.getByText('Age 27yr. ')).toBeOnTheScreen();
+    if (shown) expect(card.getByText(shown)).toBeOnTheScreen();
+    else expect(card.queryByText(/'/)).not.toBeOnTheScreen();
+    // Four (or three) of five fields hold a value; a null status counts as empty.
+    expect(card.getByText(height ? '80%' : '60%')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Female', imageCatalog.female],
+    ['female', imageCatalog.male],
+  ])('without a picture, sex %p shows its placeholder at 0.8', async (sex, placeholder) => {
+    await renderItem({ ...member(BY_STATUS.none), profile_pic: '', sex });
+    const picture = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.accessibilityLabel === 'No picture');
+    expect(picture?.props.source).toBe(placeholder);
+    expect(picture?.props.style).toContainEqual({ opacity: 0.8 });
+  });
+});
