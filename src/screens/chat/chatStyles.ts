@@ -111,9 +111,9 @@ export const chatStyles = StyleSheet.create({
 
   // typing bubble
   typingBubble: {
-    position: 'absolute',
-    left: 10,
-    bottom: 6,
+    alignSelf: 'flex-start',
+    marginLeft: 10,
+    marginBottom: 6,
     backgroundColor: chatColors.peerBubble,
     borderRadius: 16,
     paddingHorizontal: 14,
