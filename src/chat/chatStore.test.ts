@@ -12,28 +12,16 @@ import {
   uploadPicture,
   type MessageWindow,
 } from './chatStore';
+import { seedRoomMessages as seedMessages, TEST_MESSAGES, TEST_ROOM } from './testing/seedRoom';
 
 // The picture's bytes are its address; no phone file to read here.
 jest.mock('./localFile', () => ({
   readLocalFile: async (uri: string) => new Blob([uri], { type: 'image/png' }),
 }));
 
-const ROOM = '1-12';
-const MESSAGES = `Chat_rooms/${ROOM}/messages`;
+const ROOM = TEST_ROOM;
+const MESSAGES = TEST_MESSAGES;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-const seedMessages = (count: number, fields: Record<string, unknown> = {}) =>
-  store.seed(
-    MESSAGES,
-    Array.from({ length: count }, (_, i) => ({
-      text: `message ${i}`,
-      sentBy: 'VM1012',
-      sentTo: 'VM1001',
-      readStatus: false,
-      createdAt: new Date(Date.UTC(2025, 2, 5, 10, 0, i)),
-      ...fields,
-    })),
-  ) as string[];
 
 beforeEach(() => resetFirebaseStandin());
 
@@ -82,9 +70,9 @@ describe('listenToNewestMessages', () => {
 describe('listenToUnreadMessages', () => {
   it('lists only the unread messages sent to the member, their codes compared as text', async () => {
     const [unread] = seedMessages(1);
-    seedMessages(1, { readStatus: true });
-    seedMessages(1, { sentBy: 'VM1001', sentTo: 'VM1012' });
-    seedMessages(1, { sentTo: 1001 });
+    seedMessages(1, () => ({ readStatus: true }));
+    seedMessages(1, () => ({ sentBy: 'VM1001', sentTo: 'VM1012' }));
+    seedMessages(1, () => ({ sentTo: 1001 }));
     const seen: string[][] = [];
     const stop = listenToUnreadMessages(ROOM, 'VM1001', (ids) => seen.push(ids), fail);
     await settle();

@@ -11,6 +11,7 @@ import {
 } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
 import { setToken } from '../../api/credentials';
+import { seedRoomMessages, TEST_MESSAGES, TEST_ROOM } from '../../chat/testing/seedRoom';
 
 import { SEND_FAILED } from './ChatComposer';
 import * as chatTime from './chatTime';
@@ -26,8 +27,8 @@ const sim = startTestSimulator();
 
 const AHMED: ChatMember = { id: 1, user_code: 'VM1001', name: 'Ahmed Raza', sex: 'Male' };
 const HINA: ChatMember = { id: 12, user_code: 'VM1012', name: 'Hina', sex: 'Female' };
-const ROOM = '1-12';
-const MESSAGES = `Chat_rooms/${ROOM}/messages`;
+const ROOM = TEST_ROOM;
+const MESSAGES = TEST_MESSAGES;
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
 type View = Pick<typeof screen, 'getByLabelText' | 'getByRole' | 'getByText' | 'findByLabelText'>;
@@ -66,18 +67,9 @@ const typingWrites = () =>
   store.log().filter((e) => e.op === 'setDoc' && e.paths.some((p) => p.includes('/typing/')))
     .length;
 
+// Read unless a test says otherwise, so only the messages it marks unread count.
 const seedMessages = (count: number, fields: (i: number) => Record<string, unknown> = () => ({})) =>
-  store.seed(
-    MESSAGES,
-    Array.from({ length: count }, (_, i) => ({
-      text: `message ${i}`,
-      sentBy: 'VM1012',
-      sentTo: 'VM1001',
-      readStatus: true,
-      createdAt: new Date(Date.UTC(2025, 2, 5, 8, 0, i)),
-      ...fields(i),
-    })),
-  ) as string[];
+  seedRoomMessages(count, (i) => ({ readStatus: true, ...fields(i) }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
