@@ -223,6 +223,17 @@ describe('the message list', () => {
     expect(button()).toBeNull();
   });
 
+  it('opens a picture full screen, and closes it again', async () => {
+    seedMessages(1, () => ({ text: '', image: 'https://pictures.example/p.jpg' }));
+    await openAhmed();
+    fireEvent.press(await screen.findByRole('imagebutton', { name: 'Open picture' }));
+    expect(screen.getByLabelText('Picture').props.source).toEqual({
+      uri: 'https://pictures.example/p.jpg',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
+    expect(screen.queryByLabelText('Picture')).toBeNull();
+  });
+
   it('dates the chip by the newest message on screen', async () => {
     const now = new Date();
     const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
