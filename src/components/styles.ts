@@ -371,7 +371,17 @@ export const styles = StyleSheet.create({
   emptyMatches: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40 },
   notFound: { fontSize: 16, color: colors.grey, textAlign: 'center', marginTop: 10 },
   refresh: { alignSelf: 'center', marginVertical: 10 },
-  matchesLoader: { marginVertical: 20 },
+  // Lies over a grid while it loads, from 150 points below the top of the screen.
+  matchesLoader: {
+    position: 'absolute',
+    top: 150,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 10,
+  },
   dashboardLoader: { marginVertical: 30 },
   bannerImage1: {
     width: '100%',

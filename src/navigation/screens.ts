@@ -8,6 +8,7 @@ import { Signup } from '../screens/auth/Signup';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
 import { Albums } from '../screens/members/Albums';
+import { BlockedProposals, Wishlist } from '../screens/members/MemberLists';
 import { MyPictures } from '../screens/members/MyPictures';
 import { Notification } from '../screens/members/Notification';
 import { PartnerProfile } from '../screens/members/PartnerProfile';
@@ -66,6 +67,8 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   'Email Request': EmailRequest,
   'Mobile Request': MobileRequest,
   'My Pictures': MyPictures,
+  Wishlist,
+  'Blocked Proposals': BlockedProposals,
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(

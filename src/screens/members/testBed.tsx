@@ -14,6 +14,23 @@ import { renderInStack, type StackRoute } from '../wizard/testHarness';
 export const toastTexts = () =>
   jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
 
+/**
+ * Waits until `check` passes, letting React draw between tries. Work that a card's action starts
+ * outside any test event is only drawn inside act(), which a plain waitFor does not give it.
+ */
+export async function eventually(check: () => void, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
 /** The requests to `path` made so far, as "METHOD query". */
 export const callsTo = (sim: TestSimulator, path: string, method = 'GET') =>
   sim.sentTo(path, method).map((request) => new URL(request.url).search);
