@@ -84,7 +84,7 @@ export function createCloudStandin() {
   const clients = new Map<string, Client>();
 
   const send = (client: Client, event: Record<string, unknown>): void => {
-    if (client.res.writableEnded) return;
+    if (client.res.writableEnded || client.res.destroyed) return;
     client.seq += 1;
     client.res.write(`data: ${JSON.stringify({ ...event, seq: client.seq })}\n\n`);
   };
@@ -129,7 +129,7 @@ export function createCloudStandin() {
   const router = express.Router();
   const json = express.json({ limit: '10mb' });
 
-  router.get('/firestore/events', (req, res) => {
+  router.get('/firestore/events', (_req, res) => {
     res.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-store',
@@ -139,10 +139,11 @@ export function createCloudStandin() {
     clients.set(client.id, client);
     res.write(`data: ${JSON.stringify({ type: 'hello', client: client.id })}\n\n`);
     const ping = setInterval(() => {
-      if (!res.writableEnded) res.write(': ping\n\n');
+      if (!res.writableEnded && !res.destroyed) res.write(': ping\n\n');
     }, PING_MS);
     ping.unref();
-    req.on('close', () => {
+    // The response closes with the page's connection (the request closes as soon as it is read).
+    res.on('close', () => {
       clearInterval(ping);
       clients.delete(client.id);
       client.listeners.forEach((listener) => listener.stop());
