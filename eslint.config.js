@@ -13,6 +13,18 @@ module.exports = defineConfig([
     rules: {
       // axios.create and i18n.use are the libraries' documented style.
       'import/no-named-as-default-member': 'off',
+      // The barrel bundles every icon family and its font into both builds.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one family, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
