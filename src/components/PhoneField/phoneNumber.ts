@@ -1,11 +1,13 @@
+import { Metadata } from 'libphonenumber-js/core';
 import {
   AsYouType,
   getCountryCallingCode,
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js/max';
-import { Metadata } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/max/metadata';
+// The very file the 'max' functions load, so the bundle holds one copy of the numbering plans
+// ('libphonenumber-js/max/metadata' resolves to a second copy of its own).
+import metadata from 'libphonenumber-js/metadata.max.json';
 
 import { COUNTRY_NAMES } from './countryNames';
 
