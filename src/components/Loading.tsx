@@ -1,13 +1,10 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '../utils';
 
 import { imageCatalog } from './imageCatalog';
-import { prepareLottiePlayer } from './lottieWeb';
+import { LoaderAnimation } from './LoaderAnimation';
 import { styles } from './styles';
-
-prepareLottiePlayer();
 
 export interface LoadingProps {
   isLoading: boolean;
@@ -23,7 +20,7 @@ export function Loading({ isLoading }: LoadingProps) {
       accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
     >
-      <LottieView
+      <LoaderAnimation
         source={imageUrl(imageCatalog.loadmore)}
         autoPlay
         loop
