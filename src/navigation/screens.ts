@@ -4,7 +4,6 @@ import { Confirm } from '../screens/auth/Confirm';
 import { EmailVerification } from '../screens/auth/EmailVerification';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import Login from '../screens/auth/Login';
-import { Signup } from '../screens/auth/Signup';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
 import { Albums } from '../screens/members/Albums';
@@ -28,6 +27,7 @@ import ResidenceAndProperties from '../screens/wizard/ResidenceAndProperties';
 
 import { TAB_SCREENS } from './bottomTabs';
 import { cloudScreen } from './cloudScreen';
+import { Signup } from './deferredScreens';
 import DrawerScreen from './DrawerScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from './routeNames';
