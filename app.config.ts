@@ -26,8 +26,14 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  extra: {
+    // The app has no Expo Router. Without a root of its own Expo CLI takes the start-up folder
+    // src/app for the router's and says so at every start; 'app' is its default, and absent.
+    router: { root: 'app' },
+  },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+    // No iOS build: null says there is no iOS app id (the plugin warns only when it is left out).
+    ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: null }],
     '@react-native-firebase/app',
     'expo-secure-store',
   ],
