@@ -26,7 +26,7 @@ describe('lazyScreen', () => {
     render(<Screen {...props} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('probe for Amina')).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith('Could not load the screen Probe:', 'chunk download failed');
+    expect(log).toHaveBeenCalledWith('Could not load the screen:', 'chunk download failed');
 
     // Shown again later, it needs no second download.
     screen.unmount();

@@ -14,7 +14,7 @@ type AnyScreen = ComponentType<any>;
 export function lazyScreen(name: string, download: () => Promise<AnyScreen>): AnyScreen {
   const screen = chunk(download);
   function LazyScreen(props: object) {
-    const { value: Screen, failed, retry } = useChunk(screen, `the screen ${name}`);
+    const { value: Screen, failed, retry } = useChunk(screen, 'the screen');
     if (Screen) return <Screen {...props} />;
     if (!failed) return <View style={styles.flexbgwhite} />;
     return (
