@@ -757,9 +757,9 @@ export function buildSeed(seed: number, now: number): SeedData {
 
   addListSeed({
     members,
-    requests,
     notifications,
     ago,
+    request,
     demoId: D,
     freeId: free.id,
     connectedToFree: r.connectedToFree,

@@ -5,10 +5,16 @@ import type { Member, NotificationRow, RequestRow } from './types';
 
 export interface ListSeedInput {
   members: Member[];
-  requests: RequestRow[];
   notifications: NotificationRow[];
   /** A time that many minutes before the world was built. */
   ago: (minutes: number) => string;
+  /** The core seed's request maker: the next id, an older time than the one before. */
+  request: (
+    title: RequestRow['request_title'],
+    status: RequestRow['status'],
+    sender: number,
+    receiver: number,
+  ) => void;
   demoId: number;
   freeId: number;
   /** The male member connected to the member without membership. */
@@ -26,30 +32,12 @@ export const freeLists = { wishlist: [31, 33], blocked: [35] } as const;
 const DAY = 60 * 24;
 
 export function addListSeed(input: ListSeedInput): void {
-  const { members, requests, notifications, ago, demoId, freeId, connectedToFree } = input;
+  const { members, notifications, ago, request, demoId, freeId, connectedToFree } = input;
   const byId = (id: number) => members.find((m) => m.id === id) as Member;
   const nameOf = (id: number) => String(byId(id).sections.basic_information.name);
   const picOf = (id: number) => String(byId(id).sections.basic_information.profile_pic);
 
   // The member without membership: a request of every contact kind with her one connection.
-  let minutes = 400;
-  const request = (
-    title: RequestRow['request_title'],
-    status: RequestRow['status'],
-    sender: number,
-    receiver: number,
-  ) => {
-    minutes += 53;
-    requests.push({
-      id: requests.length + 1,
-      request_title: title,
-      status,
-      sender_id: sender,
-      receiver_id: receiver,
-      createdAt: ago(minutes),
-      updatedAt: ago(status === 'pending' ? minutes : minutes - 10),
-    });
-  };
   request('picture', 'accepted', freeId, connectedToFree);
   request('email', 'accepted', connectedToFree, freeId);
   request('email', 'rejected', freeId, connectedToFree);

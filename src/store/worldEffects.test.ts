@@ -19,7 +19,6 @@ import {
 } from '../api/apiRequests';
 import { setToken } from '../api/credentials';
 import { buildAlbumForm } from '../api/forms/albumForm';
-import type { FormParts } from '../api/forms/formParts';
 import { buildNewPaymentForm } from '../api/forms/newPaymentForm';
 import { buildProfileUpdateForm } from '../api/forms/profileUpdateForm';
 import type { MemberSummary, RequestRecord } from '../api/records';
@@ -58,25 +57,8 @@ import { uploadalbumsFunction } from './slices/uploadalbums';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-// On the phone React Native's FormData reads each { uri, type, name } file from the device. Here
-// the same parts go out as a Node form with a small picture behind every file part, so the
-// simulator receives real multipart bodies.
-const mockPicture = Uint8Array.from(
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-);
-jest.mock('../api/forms/formParts', () => ({
-  toFormData: (parts: FormParts) => {
-    const form = new FormData();
-    for (const [name, value] of parts) {
-      if (typeof value === 'string') form.append(name, value);
-      else form.append(name, new Blob([mockPicture], { type: value.type }), value.name);
-    }
-    return form;
-  },
-}));
+// Multipart bodies reach the simulator as real Node forms (see nodeFormParts).
+jest.mock('../api/forms/formParts', () => require('../testing/nodeFormParts'));
 
 const sim = startTestSimulator();
 const me = demoAccounts.member;

@@ -7,7 +7,7 @@ import { startTestSimulator } from '../../../simulator/jest';
 import '../../localization';
 
 import { BlockedProposals, Wishlist } from './MemberLists';
-import { callsTo, eventually, openSignedIn, toastTexts } from './testBed';
+import { callsTo, eventually, holdAnswers, openSignedIn, toastTexts } from './testBed';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -73,14 +73,7 @@ describe('the wishlist', () => {
   });
 
   it('shows the spinner over the grid while a load runs', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    sim.use(
-      http.get(`${sim.apiBase}${WISHLIST}`, async () => {
-        await gate;
-        return undefined;
-      }),
-    );
+    const release = holdAnswers(sim, 'get', WISHLIST);
     await open('Wishlist');
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     release();

@@ -15,6 +15,8 @@ import { useAppDispatch } from '../../store';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 import { Card } from '../discovery/Card';
 
+import { useReloadOnFocusChange } from './useReloadOnFocusChange';
+
 /** One load brings every member of the list the screen shows. */
 export const MEMBER_LIST_LIMIT = 100;
 
@@ -83,16 +85,8 @@ function MemberList({ navigation, config }: Props & { config: MemberListConfig }
     void dispatch(mysubscriptionFunction());
   }, [dispatch]);
 
-  // Gaining focus (the first showing included) and losing it both read the list again.
-  useEffect(() => {
-    const again = () => void callingMatchesApi();
-    const offFocus = navigation.addListener('focus', again);
-    const offBlur = navigation.addListener('blur', again);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, callingMatchesApi]);
+  const reload = useCallback(() => void callingMatchesApi(), [callingMatchesApi]);
+  useReloadOnFocusChange(navigation, reload);
 
   return (
     <View style={styles.flexbgwhite}>

@@ -4,40 +4,23 @@ import { http, HttpResponse } from 'msw';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
-import type { FormParts } from '../../api/forms/formParts';
 import '../../localization';
 import { myprofileFunction } from '../../store/slices/myprofile';
+import { sentForms } from '../../testing/nodeFormParts';
 
 import { MyPictures } from './MyPictures';
-import { openSignedIn, toastTexts } from './testBed';
+import { holdAnswers, openSignedIn, toastTexts } from './testBed';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-// On the phone React Native's FormData reads each file from the device. Here the same parts go
-// out as a Node form with a small picture behind every file part, and the list of parts is kept.
-const mockSent: FormParts[] = [];
-jest.mock('../../api/forms/formParts', () => ({
-  toFormData: (parts: FormParts) => {
-    mockSent.push(parts);
-    const png = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-      'base64',
-    );
-    const form = new FormData();
-    for (const [name, value] of parts) {
-      if (typeof value === 'string') form.append(name, value);
-      else form.append(name, new Blob([png], { type: value.type }), value.name);
-    }
-    return form;
-  },
-}));
+jest.mock('../../api/forms/formParts', () => require('../../testing/nodeFormParts'));
 
 const sim = startTestSimulator();
 const ME = demoAccounts.member.id;
 const UPLOAD = 'profile/upload-albums/';
 
 beforeEach(() => {
-  mockSent.length = 0;
+  sentForms.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -102,7 +85,7 @@ it('sends every picked picture in one form, each with its own type and name, the
 
   send();
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Picture Request'));
-  expect(mockSent).toEqual([
+  expect(sentForms).toEqual([
     [
       ['images', { uri: 'file:///cache/shot', type: 'image/jpeg', name: 'profile_pic.jpg' }],
       ['images', { uri: 'file:///cache/b.png', type: 'image/png', name: 'b.png' }],
@@ -142,19 +125,12 @@ it.each([
 
   send();
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Picture Request'));
-  expect(mockSent).toHaveLength(2);
-  expect(mockSent[1]).toEqual(mockSent[0]);
+  expect(sentForms).toHaveLength(2);
+  expect(sentForms[1]).toEqual(sentForms[0]);
 });
 
 it('stays covered while the upload runs, also when another call of the app fails meanwhile', async () => {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  sim.use(
-    http.post(`${sim.apiBase}${UPLOAD}:id`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
+  const release = holdAnswers(sim, 'post', `${UPLOAD}:id`);
   const { store, navigation } = await open();
   await pick('Camera', asset('a.jpg', 'image/jpeg'));
   send();

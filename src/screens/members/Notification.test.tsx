@@ -9,7 +9,7 @@ import type { NotificationRecord } from '../../api/records';
 import '../../localization';
 
 import { Notification } from './Notification';
-import { callsTo, openSignedIn, toastTexts } from './testBed';
+import { callsTo, holdAnswers, openSignedIn, toastTexts } from './testBed';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -72,14 +72,7 @@ describe('pages of 50', () => {
   });
 
   it('loads nothing more while the first page is still on its way', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    sim.use(
-      http.get(`${sim.apiBase}${LIST}`, async () => {
-        await gate;
-        return undefined;
-      }),
-    );
+    const release = holdAnswers(sim, 'get', LIST);
     await open();
     await waitFor(() => expect(pagesAsked()).toEqual([1]));
     expect(list().props.refreshing).toBe(true);
@@ -127,13 +120,11 @@ describe('pages of 50', () => {
     await opened();
     reachEnd();
     await waitFor(() => expect(held()).toHaveLength(100));
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    sim.use(
-      http.get(`${sim.apiBase}${LIST}`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('page') === '3') await gate;
-        return undefined;
-      }),
+    const release = holdAnswers(
+      sim,
+      'get',
+      LIST,
+      (request) => new URL(request.url).searchParams.get('page') === '3',
     );
     reachEnd();
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3]));

@@ -20,6 +20,7 @@ import { myprofileFunction } from '../../store/slices/myprofile';
 import { mergePageRows } from './pageMerge';
 import { PictureRequestCard } from './PictureRequestCard';
 import { REQUEST_TABS, rowsForTab, type RequestListKind, type RequestTab } from './requestRules';
+import { useReloadOnFocusChange } from './useReloadOnFocusChange';
 
 export const REQUEST_PAGE_SIZE = 10;
 
@@ -119,17 +120,9 @@ function RequestList({ navigation, route, config }: Props & { config: RequestLis
     void fetchPage(1);
   }, [fetchPage]);
 
-  // Covering the list and uncovering it both read the current page again; the first focus is
-  // the mount's fetch.
-  useEffect(() => {
-    const again = () => void fetchPage(page.current);
-    const offFocus = navigation.addListener('focus', again);
-    const offBlur = navigation.addListener('blur', again);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, fetchPage]);
+  // The first focus is the mount's fetch.
+  const fetchCurrentPage = useCallback(() => void fetchPage(page.current), [fetchPage]);
+  useReloadOnFocusChange(navigation, fetchCurrentPage);
 
   useEffect(() => {
     if (!navigation.isFocused()) void fetchPage(page.current);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { http } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { demoAccounts, type DemoAccount } from '../../../simulator/demoAccounts';
@@ -29,6 +30,27 @@ export async function eventually(check: () => void, timeout = 10000): Promise<vo
       if (Date.now() > end) throw error;
     }
   }
+}
+
+/**
+ * Holds the simulator's answers to `method` `path` (those that `holds` picks, all by default)
+ * until the returned release is called; the answers then come as the simulator gives them.
+ */
+export function holdAnswers(
+  sim: TestSimulator,
+  method: 'get' | 'post',
+  path: string,
+  holds: (request: Request) => boolean = () => true,
+): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  sim.use(
+    http[method](`${sim.apiBase}${path}`, async ({ request }) => {
+      if (holds(request)) await gate;
+      return undefined;
+    }),
+  );
+  return release;
 }
 
 /** The requests to `path` made so far, as "METHOD query". */
