@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
 import { addToWishlist, blockUser, unBlockUserFunction } from '../../api/apiRequests';
 import { forLog } from '../../api/problem';
 import type { Id, MemberSummary } from '../../api/records';
+import { useMountedRef } from '../../components/useMountedRef';
+import { useOnePress } from '../../components/useOnePress';
 
 import { AnchoredMenu } from './AnchoredMenu';
 import { memberIdOf, MISSING_MEMBER } from './matchHelpers';
@@ -56,14 +58,8 @@ export function BlockFavGalleryComponent({
   const [liked, setLiked] = useState(item.is_like === true);
   const [matchesUserId, setMatchesUserId] = useState<Id>('');
   const [modalVisible, setModalVisible] = useState(false);
-  const blocking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const blocking = useOnePress();
+  const mounted = useMountedRef();
 
   // A reloaded record brings the server's wishlist mark; the heart follows it.
   const [shownRecord, setShownRecord] = useState(item);
@@ -108,19 +104,15 @@ export function BlockFavGalleryComponent({
       missingMember();
       return;
     }
-    if (blocking.current) return;
-    blocking.current = true;
-    (blocked ? unBlockUserFunction : blockUser)(memberId)
-      .then(
+    void blocking.run(() =>
+      (blocked ? unBlockUserFunction : blockUser)(memberId).then(
         () => {
           onRefresh?.();
           if (mounted.current) setMenuOpen(false);
         },
         (rejection: unknown) => console.log('in block error', forLog(rejection)),
-      )
-      .finally(() => {
-        blocking.current = false;
-      });
+      ),
+    );
   };
 
   const openReport = () => {

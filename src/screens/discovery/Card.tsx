@@ -2,20 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { MemberSummary } from '../../api/records';
 import { imageCatalog } from '../../components/imageCatalog';
 import { ListEmpty } from '../../components/ListEmpty';
-import { styles } from '../../components/styles';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store';
 import { selectHasMemberAccess } from '../../store/selectors/access';
@@ -23,9 +14,8 @@ import { getLocation } from '../../utils';
 
 import { BlockFavGalleryComponent } from './BlockFavGalleryComponent';
 import {
+  CardBackdrop,
   CompletenessBar,
-  MatchBadge,
-  MemberPicture,
   sameCardProps,
   useOpenProfile,
   type CardNavigation,
@@ -172,21 +162,9 @@ const MemberCard = memo(function MemberCard({
   state,
 }: MemberCardProps) {
   const percent = wholePercent(item.matchPercentage);
-  // The press area lies under the badge, the side icons and the bottom block, whose own buttons
-  // stay separate controls; everything else lets touches through to it.
   return (
     <View style={local.card} testID={`member-card-${item.id}`}>
-      <MemberPicture item={item} placeholderOpacity={0.9} />
-      <View style={[styles.overlay, cardStyles.cardmatch]} />
-      <Pressable
-        onPress={() => onOpen(item)}
-        disabled={!hasAccess}
-        style={cardStyles.cardmatch}
-        accessibilityRole="button"
-        accessibilityLabel={item.name ?? ''}
-        accessibilityState={{ disabled: !hasAccess }}
-      />
-      <MatchBadge percent={percent} />
+      <CardBackdrop item={item} placeholderOpacity={0.9} hasAccess={hasAccess} onOpen={onOpen} />
       <BlockFavGalleryComponent
         item={item}
         index={index}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemberSummary } from '../../api/records';
@@ -35,23 +35,19 @@ export const ConnectionArea = memo(function ConnectionArea({
     return (
       <View style={cardStyles.wrapButton}>
         <LinearGradient colors={ANSWER_COLOURS} {...LEFT_TO_RIGHT} style={local.answerPill}>
-          <Pressable
-            onPress={() => actions.accept(item)}
-            style={local.answerHalf}
-            accessibilityRole="button"
-            accessibilityLabel="Accept"
-          >
-            <Text style={local.label}>Accept</Text>
-          </Pressable>
-          <View style={local.divider} />
-          <Pressable
-            onPress={() => actions.reject(item)}
-            style={local.answerHalf}
-            accessibilityRole="button"
-            accessibilityLabel="Reject"
-          >
-            <Text style={local.label}>Reject</Text>
-          </Pressable>
+          {(['Accept', 'Reject'] as const).map((label) => (
+            <Fragment key={label}>
+              {label === 'Reject' && <View style={local.divider} />}
+              <Pressable
+                onPress={() => (label === 'Accept' ? actions.accept(item) : actions.reject(item))}
+                style={local.answerHalf}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+              >
+                <Text style={local.label}>{label}</Text>
+              </Pressable>
+            </Fragment>
+          ))}
         </LinearGradient>
       </View>
     );

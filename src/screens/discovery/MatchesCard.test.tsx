@@ -87,6 +87,18 @@ describe('the connection area and the side icons, with member access', () => {
       'request_sent',
     );
   });
+
+  it.each([
+    ['Connect Now', { connection_status: null }],
+    ['Accept', { connection_status: 'pending', connection_id: 5 }],
+  ] as const)('"%s" on a record without an id says so and sends nothing', async (label, fields) => {
+    const item = { ...fields, name: 'Nobody' } as unknown as MemberSummary;
+    const { onRefresh } = await renderItem(item);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(toasts()).toEqual([['error', 'User did not exist!']]);
+    expect(sim.sent.filter((r) => r.method !== 'GET')).toHaveLength(0);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
 });
 
 describe('without member access', () => {

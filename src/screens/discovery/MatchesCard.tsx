@@ -1,25 +1,23 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MemberSummary } from '../../api/records';
 import { imageCatalog } from '../../components/imageCatalog';
-import { styles } from '../../components/styles';
 import { useAppSelector } from '../../store';
 import { selectHasMemberAccess } from '../../store/selectors/access';
 import { formatHeightText, getLocation } from '../../utils';
 
 import { BlockFavGalleryComponent } from './BlockFavGalleryComponent';
 import {
+  CardBackdrop,
   CompletenessBar,
-  MatchBadge,
-  MemberPicture,
   sameCardProps,
   useOpenProfile,
   type CardNavigation,
 } from './cardParts';
 import { ConnectionArea } from './ConnectionArea';
-import { cardStyles, findProgress, isDisabled, wholePercent } from './matchHelpers';
+import { cardStyles, findProgress, isDisabled } from './matchHelpers';
 import { useConnectionActions } from './useConnectionActions';
 
 export interface MatchItemProps {
@@ -57,20 +55,15 @@ export const MatchItem = memo(function MatchItem({
   const progress = findProgress(item);
   const height = formatHeightText(item.height);
 
-  // As on the grid card, the press area lies under the controls and the texts let touches through.
   return (
     <View style={local.card} testID={`match-card-${item.id}`}>
-      <MemberPicture item={item} placeholderOpacity={0.8} />
-      <View style={[styles.overlay, cardStyles.cardmatch]} />
-      <Pressable
-        onPress={() => openProfile(item)}
-        disabled={!hasAccess}
-        style={cardStyles.cardmatch}
-        accessibilityRole="button"
-        accessibilityLabel={item.name ?? ''}
-        accessibilityState={{ disabled: !hasAccess }}
+      <CardBackdrop
+        item={item}
+        placeholderOpacity={0.8}
+        hasAccess={hasAccess}
+        onOpen={openProfile}
+        lightBadge
       />
-      <MatchBadge percent={wholePercent(item.matchPercentage)} light />
       <BlockFavGalleryComponent
         item={item}
         index={index}

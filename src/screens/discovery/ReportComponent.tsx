@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -8,6 +8,8 @@ import type { Id, ReportBody } from '../../api/records';
 import { Dropdown } from '../../components/Dropdown';
 import { GradientButton } from '../../components/GradientButton';
 import { colors, styles } from '../../components/styles';
+import { useMountedRef } from '../../components/useMountedRef';
+import { useOnePress } from '../../components/useOnePress';
 import { useAppDispatch } from '../../store';
 import { clearreportusersState, reportusersFunction } from '../../store/slices/reportusers';
 import { getReportKeyFromTitle } from '../../utils';
@@ -27,7 +29,6 @@ interface ReportState {
   message: string;
   errorTitle: string;
   errorMessage: string;
-  loading: boolean;
 }
 
 const INITIAL: ReportState = {
@@ -35,7 +36,6 @@ const INITIAL: ReportState = {
   message: '',
   errorTitle: '',
   errorMessage: '',
-  loading: false,
 };
 
 const hasMember = (id: Id | null | undefined): id is Id =>
@@ -54,14 +54,8 @@ export function ReportComponent({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<ReportState>(INITIAL);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const sending = useOnePress();
+  const mounted = useMountedRef();
 
   const update = useCallback(
     (changes: Partial<ReportState>) => setForm((current) => ({ ...current, ...changes })),
@@ -69,8 +63,7 @@ export function ReportComponent({
   );
   const close = () => setModalVisible(!modalVisible);
 
-  const submit = async () => {
-    if (sending.current) return;
+  const submit = () => {
     const key = getReportKeyFromTitle(form.title) ?? null;
     console.log('Report key:', key);
     if (form.title === '') {
@@ -90,29 +83,21 @@ export function ReportComponent({
       allegation_title: key,
       detail_report_description: form.message,
     };
-    sending.current = true;
-    update({ loading: true });
-    try {
-      const outcome = await dispatch(reportusersFunction({ body }));
-      dispatch(clearreportusersState());
-      const taken =
-        reportusersFunction.fulfilled.match(outcome) && outcome.payload?.status === 'success';
-      if (!taken && reportusersFunction.fulfilled.match(outcome)) {
-        // An answer without success: the operation said nothing about it.
-        Toast.show({
-          type: 'error',
-          text1: outcome.payload?.message || 'Failed to report user',
-        });
-      }
-      if (!mounted.current) return;
-      if (taken) {
-        setForm(INITIAL);
-        setModalVisible(false);
-      } else {
-        update({ loading: false });
-      }
-    } finally {
-      sending.current = false;
+    void sending.run(() => send(body));
+  };
+
+  const send = async (body: ReportBody) => {
+    const outcome = await dispatch(reportusersFunction({ body }));
+    dispatch(clearreportusersState());
+    const taken =
+      reportusersFunction.fulfilled.match(outcome) && outcome.payload?.status === 'success';
+    if (!taken && reportusersFunction.fulfilled.match(outcome)) {
+      // An answer without success: the operation said nothing about it.
+      Toast.show({ type: 'error', text1: outcome.payload?.message || 'Failed to report user' });
+    }
+    if (taken && mounted.current) {
+      setForm(INITIAL);
+      setModalVisible(false);
     }
   };
 
@@ -155,7 +140,7 @@ export function ReportComponent({
           <GradientButton
             title={t('common.Submit')}
             onPress={submit}
-            loading={form.loading}
+            loading={sending.busy}
             style={local.submit}
           />
         </View>

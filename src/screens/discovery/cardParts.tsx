@@ -1,14 +1,15 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MemberSummary } from '../../api/records';
 import { imageCatalog } from '../../components/imageCatalog';
+import { styles } from '../../components/styles';
 import type { RootStackParamList } from '../../navigation/routeNames';
 
-import { cardStyles, partnerProfileParams } from './matchHelpers';
+import { cardStyles, partnerProfileParams, wholePercent } from './matchHelpers';
 
 /** What the member cards need of the screen's navigation. */
 export interface CardNavigation {
@@ -77,6 +78,46 @@ export function CompletenessBar({ value, framed = false }: CompletenessBarProps)
     >
       {bar}
     </LinearGradient>
+  );
+}
+
+export interface CardBackdropProps {
+  item: MemberSummary;
+  /** The opacity of a placeholder picture. */
+  placeholderOpacity: number;
+  /** The card takes presses only with member access. */
+  hasAccess: boolean;
+  onOpen: (item: MemberSummary) => void;
+  /** The match list card's light grey badge. */
+  lightBadge?: boolean;
+}
+
+/**
+ * The lower layers of a member card: the picture, the shade, the press area and the match
+ * badge. The press area lies under the side icons and the card's foot, whose buttons stay
+ * controls of their own; their texts let touches through to it.
+ */
+export function CardBackdrop({
+  item,
+  placeholderOpacity,
+  hasAccess,
+  onOpen,
+  lightBadge = false,
+}: CardBackdropProps) {
+  return (
+    <>
+      <MemberPicture item={item} placeholderOpacity={placeholderOpacity} />
+      <View style={[styles.overlay, cardStyles.cardmatch]} />
+      <Pressable
+        onPress={() => onOpen(item)}
+        disabled={!hasAccess}
+        style={cardStyles.cardmatch}
+        accessibilityRole="button"
+        accessibilityLabel={item.name ?? ''}
+        accessibilityState={{ disabled: !hasAccess }}
+      />
+      <MatchBadge percent={wholePercent(item.matchPercentage)} light={lightBadge} />
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { matchesFunction } from '../../api/apiRequests';
+import { useMountedRef } from '../../components/useMountedRef';
 import type { MatchesQuery, MemberPage, MemberSummary } from '../../api/records';
 
 import { applySearch, emptyPagedList, loadMoreDecision, mergePage, type PagedList } from './paging';
@@ -115,13 +116,7 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
     latest.current = { query: options.query, fetchPage: options.fetchPage, limit };
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Set below, once the load-more handlers exist.
   const replayLaterRef = useRef<() => void>(() => undefined);
@@ -159,7 +154,7 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
         }
       }
     },
-    [commit],
+    [commit, mounted],
   );
 
   const lastLoadMoreAt = useRef(0);
@@ -181,7 +176,7 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
         void handleLoadMoreRef.current();
       }
     }, wait);
-  }, [loadMoreWindowMs]);
+  }, [loadMoreWindowMs, mounted]);
 
   const handleLoadMore = useCallback(async () => {
     const s = current.current;
@@ -206,7 +201,7 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
     console.log('🔽 Load more triggered — nextPage:', next);
     await loadMatches(next);
     if (mounted.current) commit((before) => ({ ...before, isLoadingMore: false }));
-  }, [commit, loadMatches, loadMoreWindowMs, replayLater]);
+  }, [commit, loadMatches, loadMoreWindowMs, mounted, replayLater]);
   useEffect(() => {
     handleLoadMoreRef.current = handleLoadMore;
   }, [handleLoadMore]);
