@@ -12,6 +12,7 @@ import {
 import { startTestSimulator } from '../../../simulator/jest';
 import { setToken } from '../../api/credentials';
 import { seedRoomMessages, TEST_MESSAGES, TEST_ROOM } from '../../chat/testing/seedRoom';
+import { TYPING_STALE_MS } from '../../chat/typing';
 
 import { SEND_FAILED } from './ChatComposer';
 import * as chatTime from './chatTime';
@@ -63,9 +64,7 @@ const pushBodies = () =>
   Promise.all(sim.sentTo('notification/send-notifications').map((r) => r.json()));
 const typingFlag = (code: string) =>
   store.docData(`Chat_rooms/${ROOM}/typing/${code}`)?.isTyping as boolean | undefined;
-const typingWrites = () =>
-  store.log().filter((e) => e.op === 'setDoc' && e.paths.some((p) => p.includes('/typing/')))
-    .length;
+const typingWrites = () => store.writeCount(`Chat_rooms/${ROOM}/typing`);
 
 // Read unless a test says otherwise, so only the messages it marks unread count.
 const seedMessages = (count: number, fields: (i: number) => Record<string, unknown> = () => ({})) =>
@@ -136,6 +135,21 @@ describe('two members in one room', () => {
     const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1) ?? [];
     act(() => (onChange as (state: string) => void)('background'));
     await waitFor(() => expect(typingFlag('VM1001')).toBe(false));
+  });
+
+  it('stops showing a flag the peer stopped refreshing', async () => {
+    await openAhmed();
+    jest.useFakeTimers();
+    try {
+      store.seed(`Chat_rooms/${ROOM}/typing/VM1012`, { isTyping: true, updatedAt: new Date() });
+      expect(await screen.findByText('Hina is typing...')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(TYPING_STALE_MS - 100));
+      expect(screen.getByText('Hina is typing...')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText('Hina is typing...')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does not show a flag the peer left behind long ago', async () => {
