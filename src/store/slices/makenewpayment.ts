@@ -3,7 +3,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { apiClient } from '../../api/apiClient';
 import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
-import { toFormData, type FormParts } from '../../api/forms/formParts';
+import type { FormParts } from '../../api/forms/formParts';
+import { wireForm } from '../../api/forms/wireForm';
 import type { ApiResponse } from '../../api/records';
 import { failureOf, notice } from '../operationKit';
 import { isAnyRejectedAction } from '../sliceKit';
@@ -17,7 +18,7 @@ export const makenewpaymentFunction = createAsyncThunk<
   try {
     const { data } = await apiClient.post<ApiResponse>(
       endpointPath('makenewpayment'),
-      toFormData(form),
+      await wireForm(form),
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
     notice('success', readMessage(data, 'Payment successful'));

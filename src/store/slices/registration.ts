@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { apiClient } from '../../api/apiClient';
 import { endpointPath } from '../../api/apiConfig';
-import { toFormData } from '../../api/forms/formParts';
+import { wireForm } from '../../api/forms/wireForm';
 import type { ProfileUpdateForm } from '../../api/forms/profileUpdateForm';
 import type { ApiResponse } from '../../api/records';
 import { bodyOr, failureOf, notice } from '../operationKit';
@@ -17,7 +17,7 @@ export const registrationFunction = createAsyncThunk<
   try {
     const { data } = await apiClient.put<ApiResponse>(
       endpointPath('registration'),
-      toFormData(form),
+      await wireForm(form),
       {
         headers: { 'Content-Type': 'multipart/form-data' },
       },

@@ -3,7 +3,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../../api/apiClient';
 import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
-import { toFormData, type FormParts } from '../../api/forms/formParts';
+import type { FormParts } from '../../api/forms/formParts';
+import { wireForm } from '../../api/forms/wireForm';
 import type { Id, UploadAnswer } from '../../api/records';
 import { failureOf, notice } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
@@ -24,7 +25,7 @@ export const uploadalbumsFunction = createAsyncThunk<
   try {
     const { data } = await apiClient.post<UploadAnswer>(
       endpointPath('uploadAlbums', id),
-      toFormData(body),
+      await wireForm(body),
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
     notice('success', readMessage(data, ''));
