@@ -102,12 +102,24 @@ const hasValue = (id: unknown): id is string | number =>
   (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 /**
- * Whether an offered package is locked on the packages screen: inactive, or already bought and
- * approved. A bought package is matched to the offered one by identifier when both carry one,
- * since several packages may share a price; only without identifiers does the amount decide.
+ * Whether a bought package is the offered one. Several packages may share a price, so the
+ * identifiers decide when both sides carry one; only without them does the amount (compared as
+ * sent) decide.
  */
+export function isSamePackage(
+  record: SubscriptionLike | null | undefined,
+  packageId: string | number | null | undefined,
+  amount: string | number | null | undefined,
+): boolean {
+  if (!record) return false;
+  const boughtId = record.package?.id ?? record.package_id;
+  if (hasValue(boughtId) && hasValue(packageId)) return String(boughtId) === String(packageId);
+  return record.package?.package_amount === amount;
+}
+
+/** Whether an offered package is locked on the packages screen: inactive, or bought and approved. */
 export function isPackageDisabled(
-  isActive: boolean | null | undefined,
+  isActive: boolean | number | null | undefined,
   amount: string | number | null | undefined,
   membership?: SubscriptionLike | null,
   door?: SubscriptionLike | null,
@@ -115,12 +127,9 @@ export function isPackageDisabled(
   packageId?: string | number | null,
 ): boolean {
   if (!isActive) return true;
-  return [membership, door, noAds].some((record) => {
-    if (record?.status !== 'approved') return false;
-    const boughtId = record.package?.id ?? record.package_id;
-    if (hasValue(boughtId) && hasValue(packageId)) return String(boughtId) === String(packageId);
-    return record.package?.package_amount === amount;
-  });
+  return [membership, door, noAds].some(
+    (record) => record?.status === 'approved' && isSamePackage(record, packageId, amount),
+  );
 }
 
 /** The report key of a title, by exact comparison; null for any other text. */
