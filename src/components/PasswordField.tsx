@@ -7,6 +7,10 @@ export interface PasswordFieldProps {
   onChangeText: (text: string) => void;
   /** Already translated. */
   placeholder: string;
+  /** Outlined unless a screen draws its fields underlined ("flat"). */
+  mode?: 'outlined' | 'flat';
+  /** A floating label in place of the placeholder. */
+  label?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -19,16 +23,19 @@ export function PasswordField({
   value,
   onChangeText,
   placeholder,
+  mode = 'outlined',
+  label,
   style,
   testID,
 }: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
   return (
     <TextInput
-      mode="outlined"
+      mode={mode}
+      label={label}
       value={value}
       onChangeText={onChangeText}
-      placeholder={placeholder}
+      placeholder={label ? undefined : placeholder}
       accessibilityLabel={placeholder}
       secureTextEntry={!shown}
       autoCapitalize="none"

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '../localization';
+import Upgrade from '../screens/account/Upgrade';
 
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routeNames';
@@ -39,7 +40,7 @@ export const TAB_SCREENS = {
   Dashboard: makePlaceholderScreen('Dashboard'),
   Matches: makePlaceholderScreen('Matches'),
   Chat: makePlaceholderScreen('Chat'),
-  Upgrade: makePlaceholderScreen('Upgrade'),
+  Upgrade,
   Profile: makePlaceholderScreen('Profile'),
 } satisfies Partial<Record<RouteName, TabScreen>>;
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ACCOUNT_SCREENS } from '../screens/account';
 import { Confirm } from '../screens/auth/Confirm';
 import { EmailVerification } from '../screens/auth/EmailVerification';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
@@ -41,6 +42,7 @@ type AnyScreen = ComponentType<any>;
 
 const built: Partial<Record<RouteName, AnyScreen>> = {
   ...TAB_SCREENS,
+  ...ACCOUNT_SCREENS,
   'Email Verification': EmailVerification,
   'Forgot Password': ForgotPassword,
   Confirm,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../components/GradientButton';
 import { imageCatalog } from '../../components/imageCatalog';
@@ -11,7 +11,8 @@ import { changeLanguage } from '../../localization';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store';
 
-import { languageOptions, type LanguageOption } from './languageOptions';
+import type { LanguageOption } from './languageOptions';
+import { LanguageListModal } from './LanguageListModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CommonScreen'>;
 
@@ -70,25 +71,11 @@ export default function CommonScreen({ navigation }: Props) {
         <GradientButton title={t('welcome.signup')} onPress={() => navigation.replace('Signup')} />
       </View>
 
-      <Modal animationType="fade" transparent visible={modalVisible} onRequestClose={closeList}>
-        <View style={local.overlay}>
-          <View style={local.card}>
-            <Text style={local.title} accessibilityRole="header">
-              Please select Your Language
-            </Text>
-            {languageOptions.map((option) => (
-              <Pressable
-                key={option.id}
-                onPress={() => chooseLanguage(option)}
-                accessibilityRole="button"
-                style={({ pressed }) => [local.row, pressed && local.rowPressed]}
-              >
-                <Text style={local.rowText}>{option.name}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </Modal>
+      <LanguageListModal
+        visible={modalVisible}
+        onChoose={chooseLanguage}
+        onRequestClose={closeList}
+      />
     </LinearGradient>
   );
 }
@@ -111,28 +98,4 @@ const local = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  overlay: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: '#00000066',
-  },
-  card: {
-    width: '70%',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingVertical: 16,
-    alignItems: 'stretch',
-  },
-  title: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 10,
-    paddingHorizontal: 12,
-  },
-  row: { width: '100%', paddingVertical: 14, alignItems: 'center' },
-  rowPressed: { backgroundColor: colors.lightGrey },
-  rowText: { fontSize: 16, color: colors.text },
 });

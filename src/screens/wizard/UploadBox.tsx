@@ -7,7 +7,7 @@ import { colors } from '../../components/styles';
 interface Props {
   /** The box's title while it is empty, and its name for a screen reader. */
   caption: string;
-  hint: string;
+  hint?: string;
   picture: PickedPicture | null;
   /** The name a screen reader gives the picture once one is picked. */
   pictureLabel: string;
@@ -34,10 +34,12 @@ export function UploadBox({ caption, hint, picture, pictureLabel, height, onPres
         <>
           <MaterialCommunityIcons name="cloud-upload-outline" size={52} color={colors.blue} />
           <Text style={local.title}>{caption}</Text>
-          <View style={local.hintRow}>
-            <MaterialCommunityIcons name="information-outline" size={16} color={colors.grey} />
-            <Text style={local.hint}>{hint}</Text>
-          </View>
+          {hint ? (
+            <View style={local.hintRow}>
+              <MaterialCommunityIcons name="information-outline" size={16} color={colors.grey} />
+              <Text style={local.hint}>{hint}</Text>
+            </View>
+          ) : null}
         </>
       )}
     </Pressable>

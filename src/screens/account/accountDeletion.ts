@@ -1,0 +1,32 @@
+import { errorMessage } from '../../api/problem';
+import { restartApp } from '../../app/restart';
+import { signOutTeardown } from '../../app/signOut';
+import { messaging } from '../../push/messaging';
+import type { AppDispatch } from '../../store';
+import { logoutFunction } from '../../store/slices/logout';
+
+/**
+ * After the server deleted the account: the device is signed out at the server and here, its
+ * messaging token dropped, and the app starts again on the way to the welcome screen. Each step
+ * waits for the one before; none of them can stop the ones after.
+ */
+export async function afterAccountDeleted(
+  dispatch: AppDispatch,
+  toLogin: () => void,
+): Promise<void> {
+  // The deletion may already have ended this device's session: the refusal shows its own notice.
+  await dispatch(logoutFunction());
+  await signOutTeardown();
+  try {
+    await messaging.deleteToken();
+  } catch (error) {
+    console.log('Messaging token not deleted:', errorMessage(error));
+  }
+  toLogin();
+  try {
+    await restartApp();
+  } catch (error) {
+    // The member is on the login screen, signed out, either way.
+    console.log('App restart failed:', errorMessage(error));
+  }
+}

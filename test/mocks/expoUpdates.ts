@@ -1,0 +1,2 @@
+/** Jest stand-in for expo-updates: a restart is only recorded. */
+export const reloadAsync = jest.fn(async () => undefined);
