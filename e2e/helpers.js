@@ -8,6 +8,41 @@ async function choose(page, caption, row, { search, index = 0 } = {}) {
   await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
 }
 
+// A 1 × 1 PNG: the picker takes it as it is.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * Opens the picture sheet from `box` and hands the browser's file chooser a PNG named `name`. Both
+ * sources open the chooser; "Photos" opens it on the finger's touch, which a synthetic press does
+ * not count as a user gesture, so this takes the "Camera" one.
+ */
+async function pickPicture(page, box, name) {
+  await page.getByRole('button', { name: box, exact: true }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 10000 }),
+    page.getByRole('button', { name: 'Camera', exact: true }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: 'Camera', exact: true }).waitFor({ state: 'hidden' });
+}
+
+const TABS = ['Dashboard', 'Matches', 'Chat', 'Upgrade', 'Profile'];
+
+/** From a cold start in English to the five-tab main screen, signed in as `account`. */
+async function signIn(page, appUrl, { email, password }) {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'English', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  for (const tab of TABS)
+    await page.getByRole('tab', { name: tab }).first().waitFor({ timeout: 20000 });
+}
+
 /** The `data` of a signed-in GET to the simulator, read beside the app. */
 async function fetchJson(simulatorUrl, path, token) {
   const response = await fetch(`${simulatorUrl}/api/v2/${path}`, {
@@ -28,4 +63,4 @@ function expectFields(actual, expected, where) {
   }
 }
 
-module.exports = { choose, fetchJson, expectFields };
+module.exports = { choose, fetchJson, expectFields, pickPicture, signIn };

@@ -4,6 +4,7 @@
 
 import { demoAccounts } from './demoAccounts';
 import { addListSeed } from './seedLists';
+import { MORE_PACKAGES } from './seedMembership';
 import type {
   DoorNumberRow,
   Member,
@@ -792,6 +793,12 @@ export function buildSeed(seed: number, now: number): SeedData {
     pkg(3, 'No Ads', '999', 30, 'ads'),
     pkg(4, 'Door Package', '2999', 30, 'door'),
     pkg(5, 'Lifetime Membership', '49999', 0, 'special', false),
+    ...MORE_PACKAGES.map((row) => ({
+      ...row,
+      createdAt: stamp,
+      updatedAt: stamp,
+      deletedAt: null,
+    })),
   ];
 
   const day = (offsetDays: number) =>

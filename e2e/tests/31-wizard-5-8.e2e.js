@@ -3,25 +3,7 @@
 // identity card, after which the closing sign-in lands on the main screen. The service's copy of
 // the profile then holds what every step saved.
 
-const { choose, expectFields, fetchJson } = require('../helpers');
-
-// A 1 × 1 PNG: the picker takes it as it is.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-// In a browser both sources open the file chooser; "Photos" opens it on the finger's touch, which a
-// synthetic press does not count as a user gesture, so the test takes the "Camera" one.
-async function pickPicture(page, box, name) {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: 10000 }),
-    page.getByRole('button', { name: 'Camera', exact: true }).click(),
-  ]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await page.getByRole('button', { name: 'Camera', exact: true }).waitFor({ state: 'hidden' });
-}
+const { choose, expectFields, fetchJson, pickPicture } = require('../helpers');
 
 /** Drags a slider thumb sideways by `dx` pixels, in small steps as a finger would. */
 async function dragThumb(page, label, dx) {
