@@ -54,59 +54,70 @@ function PictureRequestCardView({
     else if (view.press === 'log-mobile') console.log('Mobile');
   };
 
+  const content = (
+    <>
+      <View style={local.left}>
+        <Image
+          source={picture}
+          style={local.picture}
+          accessibilityRole="image"
+          accessibilityLabel={view.profile?.profile_pic ? 'Profile picture' : 'No picture'}
+        />
+        <View style={local.texts}>
+          <Text style={local.name} numberOfLines={1}>
+            {view.profile?.name ?? ''}
+          </Text>
+          <Text style={local.small}>{timeAgo(item.createdAt)}</Text>
+          <Text style={local.small}>{view.incoming ? 'incoming' : 'out-going'}</Text>
+        </View>
+      </View>
+      <View style={local.right}>
+        {view.withButtons ? (
+          <ActionButtons
+            acceptText={t('matches.Accept')}
+            rejectText={t('matches.Reject')}
+            onAccept={() => onAccept(item)}
+            onReject={() => onReject(item)}
+          />
+        ) : (
+          <StatusBadge status={item.status} />
+        )}
+        {view.accepted ? (
+          <View style={local.icons}>
+            <MaterialCommunityIcons
+              name={view.directionIcon}
+              size={20}
+              color={ACCENT}
+              accessibilityLabel={view.incoming ? 'Received' : 'Sent'}
+            />
+            <MaterialCommunityIcons
+              name={view.kindIcon}
+              size={20}
+              color={ACCENT}
+              accessibilityLabel={KIND_LABEL[view.kindIcon]}
+            />
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+
+  // Only an accepted row takes a press. Any other row is a plain row, not a disabled button:
+  // a disabled container would mark its Accept and Reject buttons disabled for screen readers.
   return (
     <Card mode="elevated" style={local.card} testID={`request-${item.id}`}>
-      <Pressable
-        onPress={onPress}
-        disabled={view.press === null}
-        accessibilityRole={view.press === 'pictures' ? 'button' : undefined}
-        accessibilityLabel={view.press === 'pictures' ? 'Send pictures' : undefined}
-        style={local.row}
-      >
-        <View style={local.left}>
-          <Image
-            source={picture}
-            style={local.picture}
-            accessibilityRole="image"
-            accessibilityLabel={view.profile?.profile_pic ? 'Profile picture' : 'No picture'}
-          />
-          <View style={local.texts}>
-            <Text style={local.name} numberOfLines={1}>
-              {view.profile?.name ?? ''}
-            </Text>
-            <Text style={local.small}>{timeAgo(item.createdAt)}</Text>
-            <Text style={local.small}>{view.incoming ? 'incoming' : 'out-going'}</Text>
-          </View>
-        </View>
-        <View style={local.right}>
-          {view.withButtons ? (
-            <ActionButtons
-              acceptText={t('matches.Accept')}
-              rejectText={t('matches.Reject')}
-              onAccept={() => onAccept(item)}
-              onReject={() => onReject(item)}
-            />
-          ) : (
-            <StatusBadge status={item.status} />
-          )}
-          {view.accepted ? (
-            <View style={local.icons}>
-              <MaterialCommunityIcons
-                name={view.directionIcon}
-                size={20}
-                color={ACCENT}
-                accessibilityLabel={view.incoming ? 'Received' : 'Sent'}
-              />
-              <MaterialCommunityIcons
-                name={view.kindIcon}
-                size={20}
-                color={ACCENT}
-                accessibilityLabel={KIND_LABEL[view.kindIcon]}
-              />
-            </View>
-          ) : null}
-        </View>
-      </Pressable>
+      {view.press === null ? (
+        <View style={local.row}>{content}</View>
+      ) : (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole={view.press === 'pictures' ? 'button' : undefined}
+          accessibilityLabel={view.press === 'pictures' ? 'Send pictures' : undefined}
+          style={local.row}
+        >
+          {content}
+        </Pressable>
+      )}
     </Card>
   );
 }

@@ -80,6 +80,8 @@ describe('the picture request list', () => {
       (row) => row.receiver_id === ME && row.status === 'pending',
     )!;
     const accept = await screen.findByRole('button', { name: 'Accept' });
+    // Nothing around the buttons is a disabled control.
+    expect(accept).toBeEnabled();
     expect(within(cardOf(pending.id)).getByText('incoming')).toBeOnTheScreen();
     const acceptedBefore = screen.getAllByText('Accepted').length;
     fireEvent.press(accept);
