@@ -74,6 +74,17 @@ it('fills the fields from the stored profile; a fresh profile moves only the e-m
   expect(field('Mobile No.').props.value).toBe(free.mobile_no);
 });
 
+it('opened before any profile was stored, takes the fields from the first one', async () => {
+  renderInStack({ 'Account Setting': AccountSetting }, [{ name: 'Account Setting' }]);
+  await waitFor(() => expect(field('Full Name').props.value).toBe('Sara Iqbal'));
+  expect(field('Email Address').props.value).toBe(free.email);
+  choose('Reactivate Account');
+  typePassword(free.password);
+  await pressAction();
+  const [request] = sim.sentTo('auth/reactivate-account', 'POST');
+  expect(await request?.json()).toEqual({ email: free.email, password: free.password });
+});
+
 it('shows an unverified address in red', async () => {
   member().email_verify = false;
   await open();

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { ProfileRecord } from '../../api/records';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { PasswordField } from '../../components/PasswordField';
@@ -46,12 +47,15 @@ export default function AccountSetting({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.myprofile.myprofileState);
-  // A copy taken at mount: a fresh profile updates the e-mail mark, not the fields.
-  const [form] = useState(() => ({
-    name: profile?.basic_information?.name ?? '',
-    email: profile?.email ?? '',
-    mobile_no: profile?.mobile_no ?? '',
-  }));
+  // A copy taken at mount: a fresh profile updates the e-mail mark, not the fields. Only when the
+  // store held no profile yet does the first one to arrive fill them, or they would stay empty
+  // (and the reactivation would go out without an address).
+  const [form, setForm] = useState(() => formOf(profile));
+  const [formFrom, setFormFrom] = useState(profile);
+  if (formFrom === null && profile !== null) {
+    setFormFrom(profile);
+    setForm(formOf(profile));
+  }
   const [choice, setChoice] = useState<Choice | ''>('');
   const [password, setPassword] = useState('');
   const { busy, run } = useOnePress();
@@ -123,6 +127,14 @@ export default function AccountSetting({ navigation }: Props) {
       </ScrollView>
     </View>
   );
+}
+
+function formOf(profile: ProfileRecord | null) {
+  return {
+    name: profile?.basic_information?.name ?? '',
+    email: profile?.email ?? '',
+    mobile_no: profile?.mobile_no ?? '',
+  };
 }
 
 function ShownField({ label, value }: { label: string; value: string }) {
