@@ -18,7 +18,7 @@ import { setToken } from '../../../api/credentials';
 import type { MemberSummary, SubscriptionData } from '../../../api/records';
 import '../../../localization';
 import { makePlaceholderScreen } from '../../../navigation/PlaceholderScreen';
-import type { RootStackParamList } from '../../../navigation/routeNames';
+import type { RootStackParamList, RouteName } from '../../../navigation/routeNames';
 import { makeStore, type AppStore } from '../../../store';
 import { femaleFreeFunction } from '../../../store/slices/myprofile';
 import { mysubscriptionFunction } from '../../../store/slices/mysubscription';
@@ -56,21 +56,21 @@ export async function storeWithAccess(options: { femaleFree?: boolean } = {}): P
   return store;
 }
 
+/** The answer that gives the member one package of the given status ("Gold" a membership). */
+export const membershipAnswer = (status: string, packageName = 'Gold') =>
+  mysubscriptionFunction.fulfilled(
+    {
+      subscriptions: [
+        { id: 1, user_id: 1, package_id: 1, status, package: { package_name: packageName } },
+      ],
+    } as unknown as SubscriptionData,
+    'subscriptions',
+  );
+
 /** A store whose member holds one membership of the given status (or none). */
 export function storeWithMembership(status: string | null, femaleFree = false): AppStore {
   const store = freshStore();
-  if (status !== null) {
-    store.dispatch(
-      mysubscriptionFunction.fulfilled(
-        {
-          subscriptions: [
-            { id: 1, user_id: 1, package_id: 1, status, package: { package_name: 'Gold' } },
-          ],
-        } as unknown as SubscriptionData,
-        'subscriptions',
-      ),
-    );
-  }
+  if (status !== null) store.dispatch(membershipAnswer(status));
   if (femaleFree) store.dispatch(femaleFreeFunction.fulfilled(true, 'female-free'));
   return store;
 }
@@ -78,10 +78,15 @@ export function storeWithMembership(status: string | null, femaleFree = false): 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * Renders `ui` as the screen "DrawerScreen" of a stack that also knows "Partner Profile" and
- * "Albums", so presses that open them can be followed through `navigation`.
+ * Renders `ui` as the screen "DrawerScreen" of a stack that also knows "Partner Profile",
+ * "Albums" and the `others` routes (as placeholders), so presses that open them can be followed
+ * through `navigation`.
  */
-export function renderCards(ui: ReactElement, store: AppStore = freshStore()) {
+export function renderCards(
+  ui: ReactElement,
+  store: AppStore = freshStore(),
+  others: readonly Exclude<RouteName, 'DrawerScreen' | 'Partner Profile' | 'Albums'>[] = [],
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Host: ComponentType = () => ui;
   const view = render(
@@ -98,6 +103,9 @@ export function renderCards(ui: ReactElement, store: AppStore = freshStore()) {
               component={makePlaceholderScreen('Partner Profile')}
             />
             <Stack.Screen name="Albums" component={makePlaceholderScreen('Albums')} />
+            {others.map((name) => (
+              <Stack.Screen key={name} name={name} component={makePlaceholderScreen(name)} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>
