@@ -36,7 +36,12 @@ module.exports = {
   transform: {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
   },
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`],
+  transformIgnorePatterns: [
+    `node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`,
+    // React Native's prebuilt renderers are plain CommonJS of 400-700 KB each: Babel has nothing
+    // to do in them, and with an empty cache the first render of every screen file paid for it.
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
+  ],
   moduleNameMapper: {
     '^msw/node$': path.join(__dirname, 'node_modules/msw/lib/node/index.js'),
     '^react-native-google-mobile-ads$': '<rootDir>/test/mocks/googleMobileAds.ts',

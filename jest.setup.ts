@@ -57,3 +57,11 @@ jest.mock('expo-image-manipulator', () => {
 
 // Worklets run on the JS thread in tests; the native part of react-native-worklets is absent.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Time limits for a busy machine (several full runs side by side, an empty transform cache): a
+// test that draws screens waits for what the member sees for up to 10 s and may take 30 s in all;
+// every other test keeps Jest's 5 s.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  jest.setTimeout(30_000);
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+}

@@ -9,6 +9,8 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 const forceBrowser = process.argv.includes('--browser');
+// Anything else on the command line goes to Jest ("npm test -- --maxWorkers=4").
+const jestArgs = process.argv.slice(2).filter((arg) => arg !== '--browser');
 const resultsDir = path.join(root, '.ci-results');
 fs.mkdirSync(resultsDir, { recursive: true });
 
@@ -32,7 +34,13 @@ if (!run('lint', bin('eslint'), ['.'])) failures.push('lint');
 
 const jestJson = path.join(resultsDir, 'jest.json');
 fs.rmSync(jestJson, { force: true });
-const jestOk = run('jest', bin('jest'), ['--ci', '--silent', '--json', `--outputFile=${jestJson}`]);
+const jestOk = run('jest', bin('jest'), [
+  '--ci',
+  '--silent',
+  '--json',
+  `--outputFile=${jestJson}`,
+  ...jestArgs,
+]);
 if (fs.existsSync(jestJson)) {
   const report = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
   passed += report.numPassedTests;

@@ -9,6 +9,14 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
+// The splash screen's delays are never cancelled (the app-open ad comes over the next screen):
+// fake clocks that still run, so they go with the test instead of outliving the file.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 // The splash screen's line: what the first route shows.
 const SPLASH_LINE = '“And We created You In Pairs”';
 

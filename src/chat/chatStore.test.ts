@@ -97,7 +97,8 @@ describe('uploadPicture', () => {
       expect(info).toMatchObject({ contentType: 'image/png', size: picture.uri.length });
     }
     expect(first).not.toBe(second);
-    expect(first).toBe(bucket.urlFor(stored[0]?.[0] ?? ''));
+    // Both names are fresh, so the bucket's listing order says nothing about which came first.
+    expect(stored.map(([path]) => bucket.urlFor(path)).sort()).toEqual([first, second].sort());
   });
 });
 

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 
-import { makeStore } from '.';
+import { makeStore, type Persistor } from '.';
 import { sanitizeForStorage } from './persistence';
 import { memoryStorage } from '../testing/memoryStorage';
 
@@ -14,7 +14,16 @@ function storedCopy(data: Map<string, string>): Record<string, Record<string, un
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Resolves once the stored copy has been read back into the store. */
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
 
 const failing = createAsyncThunk('probeFunction', async (_: void, { rejectWithValue }) =>
   rejectWithValue('nope'),
@@ -24,7 +33,7 @@ describe('the stored copy', () => {
   it('keeps every key but no busy flag, password, reset token or bearer token', async () => {
     const { storage, data } = memoryStorage();
     const { store, persistor } = makeStore({ storage, persistTimeout: 0 });
-    await flush();
+    await restored(persistor);
     store.dispatch({
       type: 'signupFunction/fulfilled',
       payload: { status: 'success', data: { token: 'bearer-123', user_code: 'VM1' } },
@@ -62,12 +71,12 @@ describe('the stored copy', () => {
         return storage.getItem(key);
       },
     };
-    const { store } = makeStore({ storage: slowStorage, persistTimeout: 0 });
+    const { store, persistor } = makeStore({ storage: slowStorage, persistTimeout: 0 });
     store.dispatch({ type: 'AppReducer/setLoader', payload: false });
     store.dispatch({ type: 'AppReducer/setLoader', payload: true });
     store.dispatch({ type: 'AppReducer/setLoader', payload: false });
     release();
-    await flush();
+    await restored(persistor);
 
     const state = store.getState();
     expect(state.login).toEqual({ isLoading: false, loginState: { status: 'success' } });
@@ -78,7 +87,7 @@ describe('the stored copy', () => {
   it('is written again by the first change after a purge', async () => {
     const { storage, data } = memoryStorage();
     const { store, persistor } = makeStore({ storage, persistTimeout: 0 });
-    await flush();
+    await restored(persistor);
     store.dispatch({ type: 'registration/setRegistrationGender', payload: 'Female' });
     await persistor.flush();
     expect(data.has('persist:root')).toBe(true);

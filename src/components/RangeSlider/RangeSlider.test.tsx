@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -146,19 +146,19 @@ describe('RangeSlider', () => {
       getAnimatedStyle(screen.getByTestId(`RangeSlider-${thumb}`)).zIndex;
     const order = () => [zIndex('low'), zIndex('high')];
 
-    // Animated styles are drawn on the next frame.
-    const frame = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
-    const untouched = order();
+    // Animated styles are drawn on a later frame: wait for the drawing.
+    const [low, high] = order();
+    expect(high).toBeGreaterThan(low!);
     drag('low', 300);
-    await frame();
-    const lowTouched = order();
+    await waitFor(() => {
+      const [lowNow, highNow] = order();
+      expect(lowNow).toBeGreaterThan(highNow!);
+    });
     drag('high', 0);
-    await frame();
-    const highTouched = order();
-
-    expect(untouched[1]).toBeGreaterThan(untouched[0]!);
-    expect(lowTouched[0]).toBeGreaterThan(lowTouched[1]!);
-    expect(highTouched[1]).toBeGreaterThan(highTouched[0]!);
+    await waitFor(() => {
+      const [lowNow, highNow] = order();
+      expect(highNow).toBeGreaterThan(lowNow!);
+    });
   });
 
   it('starts the thumbs at a range it is handed', async () => {

@@ -77,7 +77,7 @@ describe('the e-mail stage', () => {
     await waitFor(() => expect(field()).toHaveDisplayValue(account.email));
     fireEvent.press(sendButton());
     await waitFor(() => expect(lastToast()).toEqual({ type: 'error', text1: 'Mail is down' }));
-    expect(sendButton()).toBeEnabled();
+    await waitFor(() => expect(sendButton()).toBeEnabled());
     expect(screen.queryByText('Your Code')).toBeNull();
   });
 

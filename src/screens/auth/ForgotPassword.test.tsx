@@ -66,8 +66,10 @@ describe('the e-mail stage', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'nobody@velmaris.test');
     press('Send Verification');
     await waitFor(() => expect(lastToast()?.type).toBe('error'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Send Verification' })).toBeEnabled(),
+    );
     expect(screen.queryByText('Enter OTP')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Send Verification' })).toBeEnabled();
   });
 });
 
@@ -95,7 +97,7 @@ describe('the code stage', () => {
     fireEvent.changeText(screen.getByLabelText('Verification code'), '9999');
     press('Confirm');
     await waitFor(() => expect(lastToast()?.type).toBe('error'));
-    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
     fireEvent.changeText(screen.getByLabelText('Verification code'), SIMULATOR_OTP);
     press('Confirm');
     expect(await screen.findByText('New Password')).toBeOnTheScreen();

@@ -168,7 +168,8 @@ describe('Login', () => {
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid email or password' }),
     );
-    expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+    // The notice comes from the operation; the button is enabled once the screen has its answer.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled());
     expect(screen.getByPlaceholderText('Email Address').props.value).toBe(
       demoAccounts.member.email,
     );

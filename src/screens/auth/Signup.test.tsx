@@ -137,8 +137,8 @@ describe('the sign-up', () => {
     expect(view.current()?.name).toBe('Signup');
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(demoAccounts.member.email);
     await expect(getToken()).resolves.toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign Up' })).toBeEnabled());
     expect(view.store.getState().signup).toMatchObject({ isLoading: false, signupState: null });
-    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeEnabled();
   });
 
   it('stays on the form when the server cannot be reached', async () => {

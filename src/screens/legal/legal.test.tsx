@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { startTestSimulator, TEST_RTDB_HOST } from '../../../simulator/jest';
@@ -58,8 +58,9 @@ describe('the privacy statement', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen = answerDocument(respond);
     render(<PrivacyStatement />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(seen).toHaveLength(1);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    // Let the answer reach the page, which must still list nothing.
+    await act(async () => {});
     expect(screen.queryByText(/^\d+\. /)).toBeNull();
     error.mockRestore();
   });

@@ -145,7 +145,11 @@ describe('the cascade', () => {
     await pick('Country', 'Canada');
     await waitFor(async () => expect((await rowsOf('State')).length).toBeGreaterThan(0));
     const canadian = await rowsOf('State');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The late answer itself, whenever it comes: the screen must have handled it.
+    const late = gets.mock.results[asked().findIndex((path) => path.endsWith('get-states/PK'))];
+    await act(async () => {
+      await Promise.resolve(late?.value).catch(() => undefined);
+    });
     expect(await rowsOf('State')).toEqual(canadian);
     expect(canadian).not.toContain('Punjab');
   });
