@@ -1,5 +1,4 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getAuth, type Auth } from 'firebase/auth';
 import { getFirestore, type Firestore } from 'firebase/firestore';
 import { getStorage, type FirebaseStorage } from 'firebase/storage';
 
@@ -8,7 +7,9 @@ import { settings } from '../config/settings';
 /**
  * The cloud app and its instances, each created the first time it is asked for: importing this
  * module sets nothing up, so the start-up, the welcome and the login screens never pay for them.
- * Callers use the accessors below; there are no instance constants to import.
+ * Callers use the accessors below; there are no instance constants to import. The app never
+ * signs in to the cloud, so no authentication instance is made (it would cost ~117 KB of
+ * bytecode and, on the web, a script from Google's host).
  *
  * Import this module and `firebase/*` only from code inside the cloud chunk (`cloudChunk.ts`,
  * reached through `loadCloud()` or `cloudScreen()`), so that on the web the SDK stays out of the
@@ -19,9 +20,6 @@ export function getFirebaseApp(): FirebaseApp {
   // refresh) finds the one already made.
   return getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
 }
-
-/** The authentication instance; the app never signs in with it. */
-export const getCloudAuth = (): Auth => getAuth(getFirebaseApp());
 
 /** The chat's document store. */
 export const getDb = (): Firestore => getFirestore(getFirebaseApp());
