@@ -1,4 +1,7 @@
+import { getToken } from '../api/credentials';
+import { errorMessage } from '../api/problem';
 import { clearDeviceStore } from '../api/session';
+import { messaging } from '../push/messaging';
 import { registeredStore, SIGN_OUT_RESET } from '../store/purge';
 
 /**
@@ -22,5 +25,18 @@ export async function signOutTeardown(): Promise<void> {
     await clearDeviceStore();
   } finally {
     persistor.persist();
+  }
+}
+
+/**
+ * Deletes this device's messaging token after a logout. Not when a member has signed in since:
+ * the token is the device's, and that member's pushes now travel on it. Failures only log.
+ */
+export async function forgetMessagingToken(): Promise<void> {
+  try {
+    if (await getToken()) return;
+    await messaging.deleteToken();
+  } catch (error) {
+    console.log('Error deleting FCM token:', errorMessage(error));
   }
 }

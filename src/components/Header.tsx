@@ -70,7 +70,7 @@ export function Header({ navigation, name, myprofile, isFavorite, customStyle }:
         </View>
       )}
       <View style={local.middle}>
-        <Text style={[local.title, customStyle]} numberOfLines={1}>
+        <Text style={[local.title, customStyle]} numberOfLines={1} accessibilityRole="header">
           {name}
         </Text>
         {isProfileTab ? (

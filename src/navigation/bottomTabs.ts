@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '../localization';
+import { Profile } from '../screens/account/Profile';
 import Upgrade from '../screens/account/Upgrade';
 
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -41,7 +42,7 @@ export const TAB_SCREENS = {
   Matches: makePlaceholderScreen('Matches'),
   Chat: makePlaceholderScreen('Chat'),
   Upgrade,
-  Profile: makePlaceholderScreen('Profile'),
+  Profile,
 } satisfies Partial<Record<RouteName, TabScreen>>;
 
 const TAB_ENTRIES: readonly TabEntry[] = [

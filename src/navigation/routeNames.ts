@@ -12,6 +12,9 @@ export interface RequestListParams {
   params?: { show?: string; request_title?: string; title?: string };
 }
 
+/** The Profile tab's menu opens its entries with their translated title. */
+export type MenuParams = { title?: string } | undefined;
+
 export type RootStackParamList = {
   DrawerScreen: { chat?: boolean; screen?: string; tabIndex?: number } | undefined;
   Login: undefined;
@@ -35,16 +38,16 @@ export type RootStackParamList = {
   PaymentScreen: { id: string | number; amount?: string; currency?: string; payment: string };
   Profile: undefined;
   Thumbnail: { isEdit?: boolean } | undefined;
-  'My Profile': undefined;
+  'My Profile': MenuParams;
   'My Pictures': { id: string | number };
   'Picture Request': RequestListParams | undefined;
   'Email Request': RequestListParams | undefined;
   'Mobile Request': RequestListParams | undefined;
-  Wishlist: undefined;
-  'Blocked Proposals': undefined;
-  'Account Setting': undefined;
-  'Privacy Setting': undefined;
-  Language: undefined;
+  Wishlist: MenuParams;
+  'Blocked Proposals': MenuParams;
+  'Account Setting': MenuParams;
+  'Privacy Setting': MenuParams;
+  Language: MenuParams;
   'Partner Profile': {
     user_id: string | number;
     percentage?: number;
@@ -55,7 +58,7 @@ export type RootStackParamList = {
   PersonalChat: undefined;
   Albums: { id: string | number };
   FilterMatches: undefined;
-  'Email Verification': undefined;
+  'Email Verification': MenuParams;
   'Privacy Statement': undefined;
   TermsAndConditions: undefined;
   PerfectMatches: { filter_by?: string } | undefined;

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
+import { getToken } from '../../api/credentials';
 import { END_POINT } from '../../api/apiConfig';
 import type { AccountAnswer, LogoutDeviceBody } from '../../api/authRecords';
 import { showNotice } from '../../api/notices';
@@ -21,19 +22,22 @@ const initialState: LogoutState = {
 /**
  * Signs this device out at the server, then forgets the member here (`signOutTeardown`). A
  * device that cannot be read rejects without a value before anything is sent; a failed request
- * leaves the sign-in on the device.
+ * leaves the sign-in on the device (the Profile tab's logout then signs out here all the same).
+ * An answer that comes after the device was signed out without it, or after someone else signed
+ * in, forgets nobody.
  */
 export const logoutFunction = createAsyncThunk<AccountAnswer, void, { rejectValue: string }>(
   'logoutFunction',
   async (_none, { rejectWithValue }) => {
     const device = await getReadableDeviceInfo();
+    const session = await getToken();
     try {
       const emptyBody: LogoutDeviceBody = {};
       const { data } = await apiClient.post<AccountAnswer>(END_POINT.logout, emptyBody, {
         headers: { 'device-id': device.device_id, 'device-type': 'android' },
       });
       showNotice('success', messageOfBody(data) ?? 'Logout successful');
-      await signOutTeardown();
+      if ((await getToken()) === session) await signOutTeardown();
       return data;
     } catch (error) {
       const text = serverMessage(error) ?? 'Logout failed. Please try again.';

@@ -1,0 +1,161 @@
+// The Profile tab's logout on the real store, against the service simulator, on Jest's clock.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { demoAccounts } from '../../../simulator/demoAccounts';
+import { startTestSimulator } from '../../../simulator/jest';
+import { messagingMock } from '../../../test/mocks/firebaseMessaging';
+import { showInterstitialAd } from '../../ads';
+import { getToken, setToken, setUserId } from '../../api/credentials';
+import { makeStore } from '../../store';
+import { myprofileFunction } from '../../store/slices/myprofile';
+import { mysubscriptionFunction } from '../../store/slices/mysubscription';
+
+import { logout, LOGOUT_AD_DELAY_MS, LOGOUT_TIME_LIMIT_MS } from './logout';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
+
+const sim = startTestSimulator();
+const { member } = demoAccounts;
+const LOGOUT = `${sim.apiBase}devices/logout-device`;
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The demo member signed in, with the slices a session fills and the state copy written. */
+async function signedIn() {
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  const token = sim.tokenFor(member);
+  await setToken(token);
+  await setUserId(member.user_code);
+  await store.dispatch(myprofileFunction());
+  await store.dispatch(mysubscriptionFunction());
+  await persistor.flush();
+  expect(JSON.stringify(store.getState())).toContain(member.email);
+  const navigation = { reset: jest.fn() };
+  return { store, persistor, token, navigation };
+}
+
+/** Nothing of the demo member in memory, in the state copy or among the device's keys. */
+async function expectForgotten(session: Awaited<ReturnType<typeof signedIn>>) {
+  await session.persistor.flush();
+  const stored = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  for (const trace of [member.email, member.user_code, session.token]) {
+    expect(JSON.stringify(session.store.getState())).not.toContain(trace);
+    expect(stored).not.toContain(trace);
+  }
+  expect(session.store.getState().myprofile.myprofileState).toBeNull();
+  await expect(getToken()).resolves.toBeNull();
+  expect(session.navigation.reset).toHaveBeenCalledWith({
+    index: 0,
+    routes: [{ name: 'Login' }],
+  });
+}
+
+/** A logout answer held back until the test lets it go. */
+function heldAnswer(answer: () => Response) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sim.use(
+    http.post(LOGOUT, async () => {
+      await gate;
+      return answer();
+    }),
+  );
+  return release;
+}
+
+describe('the server answers in time', () => {
+  it('success: signed out everywhere, Login alone, the ad a second later, the token deleted', async () => {
+    const session = await signedIn();
+    await logout(session.store.dispatch, session.navigation);
+
+    await expectForgotten(session);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'success' })]);
+    expect(messagingMock.deleteToken).toHaveBeenCalledTimes(1);
+
+    expect(showInterstitialAd).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(LOGOUT_AD_DELAY_MS);
+    expect(showInterstitialAd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ status: 'error', message: 'Try later' }, { status: 500 }), 'Try later'],
+    ['no connection', () => HttpResponse.error(), 'Logout failed. Please try again.'],
+  ])('%s: an error notice, yet signed out on the phone, and the token kept', async (_name, answer, text) => {
+    sim.use(http.post(LOGOUT, answer));
+    const session = await signedIn();
+    await logout(session.store.dispatch, session.navigation);
+
+    await expectForgotten(session);
+    expect(toasts()).toEqual([{ type: 'error', text1: text }]);
+    expect(messagingMock.deleteToken).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(LOGOUT_AD_DELAY_MS);
+    expect(showInterstitialAd).not.toHaveBeenCalled();
+  });
+});
+
+describe('the server does not answer in time', () => {
+  it('signs out on the phone at the time limit, with a notice', async () => {
+    const release = heldAnswer(() => HttpResponse.json({ status: 'success', message: 'Bye' }));
+    const session = await signedIn();
+    let done = false;
+    const run = logout(session.store.dispatch, session.navigation).then(() => {
+      done = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS - 1);
+    expect(done).toBe(false);
+    expect(session.navigation.reset).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+
+    await expectForgotten(session);
+    expect(console.log).toHaveBeenCalledWith('Error in logout:', 'Request timed out');
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Request timed out' }]);
+    expect(messagingMock.deleteToken).not.toHaveBeenCalled();
+    release();
+  });
+
+  it.each([
+    ['nobody signed in since: the messaging token goes', false, 1],
+    ['another member signed in since: that sign-in and its token stay', true, 0],
+  ])('a late success, %s', async (_name, nextMember, deletions) => {
+    const release = heldAnswer(() => HttpResponse.json({ status: 'success', message: 'Bye' }));
+    const session = await signedIn();
+    const run = logout(session.store.dispatch, session.navigation);
+    await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS);
+    await run;
+    jest.useRealTimers();
+
+    const next = sim.tokenFor(demoAccounts.free);
+    if (nextMember) await setToken(next);
+    release();
+    // The answer lands in the logout slice; the token's deletion follows a few turns later.
+    await waitUntil(() => session.store.getState().logout.logoutState !== null);
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((r) => setImmediate(r));
+
+    await expect(getToken()).resolves.toBe(nextMember ? next : null);
+    expect(messagingMock.deleteToken).toHaveBeenCalledTimes(deletions);
+  });
+});
+
+async function waitUntil(check: () => boolean) {
+  for (let i = 0; i < 500 && !check(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(check()).toBe(true);
+}
