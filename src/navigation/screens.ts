@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ACCOUNT_SCREENS } from '../screens/account';
+import { MyProfile } from '../screens/account/MyProfile';
+import { Thumbnail } from '../screens/account/Thumbnail';
 import { Confirm } from '../screens/auth/Confirm';
 import { EmailVerification } from '../screens/auth/EmailVerification';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
@@ -71,6 +73,8 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   'My Pictures': MyPictures,
   Wishlist,
   'Blocked Proposals': BlockedProposals,
+  'My Profile': MyProfile,
+  Thumbnail,
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(

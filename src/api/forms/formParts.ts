@@ -17,6 +17,15 @@ export interface PickedPicture {
   fileName?: string | null;
 }
 
+/** A picked picture as a file part; the picker does not always know its type or name. */
+export function pictureFilePart(picture: PickedPicture, fallbackName: string): FilePart {
+  return {
+    uri: picture.uri,
+    type: picture.mimeType || 'image/jpeg',
+    name: picture.fileName || fallbackName,
+  };
+}
+
 /**
  * The wire form of a parts list. Built only at the moment of sending: a FormData object cannot be
  * compared in tests, and React Native's own one hangs in axios's Node adapter.

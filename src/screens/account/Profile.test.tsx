@@ -30,12 +30,12 @@ afterEach(async () => {
 /** The Profile route on top of the main screen, as the chat list opens it. */
 const open = (options?: Parameters<typeof openSignedIn>[3]) =>
   openSignedIn(sim, { Profile }, [{ name: 'DrawerScreen' }, { name: 'Profile' }], {
-    others: [...MENU_ROUTES, 'Login', 'DrawerScreen'],
+    others: [...MENU_ROUTES, 'Login'],
     ...options,
   });
 
 const routeNames = (navigation: Awaited<ReturnType<typeof open>>['navigation']) =>
-  navigation.getRootState().routes.map((route) => route.name);
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the settings menu', () => {
   const ALL = { show: 'All' };

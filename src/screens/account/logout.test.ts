@@ -141,7 +141,7 @@ describe('the server does not answer in time', () => {
     await run;
     jest.useRealTimers();
 
-    const next = sim.tokenFor(demoAccounts.free);
+    const next = sim.tokenFor(demoAccounts.noMembership);
     if (nextMember) await setToken(next);
     release();
     // The answer lands in the logout slice; the token's deletion follows a few turns later.

@@ -1,4 +1,4 @@
-import type { FilePart, PickedPicture } from '../../api/forms/formParts';
+import { pictureFilePart, type FilePart, type PickedPicture } from '../../api/forms/formParts';
 import type { ProfileUpdateForm } from '../../api/forms/profileUpdateForm';
 import type { UserType } from '../../api/records';
 
@@ -13,15 +13,6 @@ const field = (section: string, name: string, value: string): [string, string] =
   `${section}[${name}]`,
   value,
 ];
-
-/** A picked picture as a file part; the picker does not always know its type or name. */
-export function pictureFilePart(picture: PickedPicture, fallbackName: string): FilePart {
-  return {
-    uri: picture.uri,
-    type: picture.mimeType || 'image/jpeg',
-    name: picture.fileName || fallbackName,
-  };
-}
 
 // Residence and properties.
 

@@ -29,7 +29,10 @@ export function renderInStack(
 ) {
   const { store } = makeStore({ persistTimeout: 0 });
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const names = [...new Set([...(Object.keys(screens) as RouteName[]), ...others])];
+  // Every route of the starting stack is registered: an unknown one would be dropped silently.
+  const names = [
+    ...new Set([...(Object.keys(screens) as RouteName[]), ...routes.map((r) => r.name), ...others]),
+  ];
   const initialState = { routes: routes.map((r) => ({ ...r })) } as InitialState;
   const view = render(
     <Provider store={store}>

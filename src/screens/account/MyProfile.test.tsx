@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { demoAccounts } from '../../../simulator/demoAccounts';
+import { startTestSimulator } from '../../../simulator/jest';
+import type { FormParts } from '../../api/forms/formParts';
+import type { ProfileRecord } from '../../api/records';
+import '../../localization';
+import { myprofileFunction } from '../../store/slices/myprofile';
+import { openSignedIn, toastTexts } from '../members/testBed';
+
+import { MyProfile } from './MyProfile';
+import { EDITOR_SECTIONS } from './MyProfileSections';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const mockSent: FormParts[] = [];
+jest.mock('../../api/forms/formParts', () => ({
+  ...jest.requireActual('../../api/forms/formParts'),
+  toFormData: (parts: FormParts) => {
+    mockSent.push(parts);
+    return jest.requireActual('../../testing/nodeFormData').nodeFormData(parts);
+  },
+}));
+
+const sim = startTestSimulator();
+const ME = demoAccounts.member.id;
+const UPDATE = 'profile/update-user-profile';
+const me = () => sim.world.member(ME);
+
+beforeEach(() => {
+  mockSent.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The editor over the Profile tab, with the stored profile the tab left in the store. */
+const open = (options?: Parameters<typeof openSignedIn>[3]) =>
+  openSignedIn(sim, { 'My Profile': MyProfile }, [{ name: 'Profile' }, { name: 'My Profile' }], {
+    others: ['Thumbnail', 'My Photos'],
+    ...options,
+  });
+
+const section = (title: string) => fireEvent.press(screen.getByText(title));
+const input = (label: string) => screen.getByLabelText(label);
+const updateButton = () => screen.getByRole('button', { name: 'Update Profile' });
+
+/** Holds the answers of one route back until the test lets them go. */
+function hold(method: 'get' | 'put', path: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sim.use(
+    http[method](`${sim.apiBase}${path}`, async () => {
+      await gate;
+      return undefined;
+    }),
+  );
+  return release;
+}
+
+describe('the form', () => {
+  it('is filled from the fresh read, and Update waits for it', async () => {
+    const release = hold('get', 'profile/get-profile');
+    const { store } = await open({ withProfile: false });
+    act(() => {
+      store.dispatch(
+        myprofileFunction.fulfilled(
+          { id: ME, basic_information: { name: 'Stored Copy' } } as ProfileRecord,
+          'stored',
+        ),
+      );
+    });
+    section('Basic and Contact Details');
+    expect(input('Name').props.value).toBe('');
+    expect(input('Name').props.editable).toBe(false);
+    expect(updateButton()).toBeDisabled();
+
+    me().sections.basic_information.name = 'Fresh Name';
+    act(() => release());
+    await waitFor(() => expect(input('Name').props.value).toBe('Fresh Name'));
+    expect(input('Name').props.editable).toBe(true);
+    expect(updateButton()).toBeEnabled();
+    expect(input('Email Address').props.value).toBe(demoAccounts.member.email);
+  });
+
+  it('stays closed to edits when the read fails', async () => {
+    sim.setScenario({ route: 'profile/get-profile', status: 500, message: 'Down' });
+    await open({ withProfile: false });
+    await waitFor(() => expect(toastTexts()).toContainEqual(['error', 'Down']));
+    expect(updateButton()).toBeDisabled();
+  });
+});
+
+describe('saving', () => {
+  it('sends the edit and leaves the rest as the server holds it, then re-reads and goes back', async () => {
+    const before = structuredClone(me().sections);
+    me().sections.residence_information.residence_type = ' Marla(s)';
+    const { navigation, store } = await open();
+    section('Family Background');
+    await waitFor(() => expect(input('Father Name').props.editable).toBe(true));
+    fireEvent.changeText(input('Father Name'), 'Tariq Raza');
+    fireEvent.press(updateButton());
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Profile'));
+    expect(me().sections.family_background).toEqual({
+      ...before.family_background,
+      father_name: 'Tariq Raza',
+    });
+    expect(me().sections.residence_information.residence_type).toBe(' Marla(s)');
+    expect(me().sections.basic_information.dob).toBe(before.basic_information.dob);
+    expect(store.getState().myprofile.myprofileState?.family_background?.father_name).toBe(
+      'Tariq Raza',
+    );
+    // One update, then the re-read.
+    const calls = sim.sent
+      .map((request) => `${request.method} ${new URL(request.url).pathname.replace('/api/v2/', '')}`)
+      .filter((call) => !call.startsWith('GET common'));
+    expect(calls.slice(-2)).toEqual([`PUT ${UPDATE}`, 'GET profile/get-profile']);
+    expect(mockSent).toHaveLength(1);
+    expect(mockSent[0]).toHaveLength(65);
+  });
+
+  it.each([
+    [
+      'an error answer',
+      () => HttpResponse.json({ status: 'error', message: 'Nope' }, { status: 500 }),
+      'Nope',
+    ],
+    ['a 2xx answer that is not a success', () => HttpResponse.json({ message: 'Hmm' }), 'Hmm'],
+  ])('%s keeps the screen with the edits and tells the member', async (_name, answer, text) => {
+    sim.use(http.put(`${sim.apiBase}${UPDATE}`, answer, { once: true }));
+    const { navigation } = await open();
+    section('Basic and Contact Details');
+    await waitFor(() => expect(input('Height').props.editable).toBe(true));
+    fireEvent.changeText(input('Height'), '6ft 0in 183cm');
+    fireEvent.press(updateButton());
+
+    await waitFor(() => expect(toastTexts()).toContainEqual(['error', text]));
+    expect(navigation.getCurrentRoute()?.name).toBe('My Profile');
+    expect(input('Height').props.value).toBe('6ft 0in 183cm');
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+
+    // The same edits go out again.
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Profile'));
+    expect(me().sections.basic_information.height).toBe('6ft 0in 183cm');
+  });
+
+  it('ignores presses while a save runs', async () => {
+    const { navigation } = await open();
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    const release = hold('put', UPDATE);
+    fireEvent.press(updateButton());
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(sim.sentTo(UPDATE, 'PUT')).toHaveLength(1));
+    fireEvent.press(updateButton());
+    release();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Profile'));
+    expect(sim.sentTo(UPDATE, 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('the sections', () => {
+  it('hold 59 inputs, in six sections of 11, 4, 8, 7, 12 and 17, labelled as always', () => {
+    const inputs = EDITOR_SECTIONS.map(
+      (s) => s.rows.filter((row) => row.kind === 'input').length,
+    );
+    expect(inputs).toEqual([11, 4, 8, 7, 12, 17]);
+    const labels = EDITOR_SECTIONS.flatMap((s) =>
+      s.rows.map((row) => (row.kind === 'input' ? row.label : row.title)),
+    );
+    expect(labels).toEqual(
+      expect.arrayContaining(['Religoin', 'Occupation of Brothers & Sisiters', 'CURRENT RESIDENCE']),
+    );
+    const fields = EDITOR_SECTIONS.flatMap((s) =>
+      s.rows.flatMap((row) => (row.kind === 'input' ? [row.field] : [])),
+    );
+    expect(new Set(fields).size).toBe(59);
+    for (const field of ['mobile_no', 'residence_state', 'hometown_state'])
+      expect(fields).not.toContain(field);
+  });
+
+  it('start closed and open one by one', async () => {
+    await open();
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    section('Religion and Ethnicity');
+    expect(input('Religoin')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    section('Basic and Contact Details');
+    expect(input('Name')).toBeOnTheScreen();
+    expect(input('Religoin')).toBeOnTheScreen();
+    section('Religion and Ethnicity');
+    expect(screen.queryByLabelText('Religoin')).toBeNull();
+    expect(input('Name')).toBeOnTheScreen();
+  });
+
+  it('show the e-mail address and the gender without letting them change', async () => {
+    await open();
+    section('Basic and Contact Details');
+    await waitFor(() => expect(input('Name').props.editable).toBe(true));
+    expect(input('Email Address').props.editable).toBe(false);
+    expect(input('Gender').props.editable).toBe(false);
+    expect(input('Gender').props.value).toBe('Male');
+    const date = input('Date of Birth');
+    expect(date.props).toMatchObject({ maxLength: 10, placeholder: 'yyyy-mm-dd' });
+  });
+
+  it('mark the address by the stored profile, and follow it', async () => {
+    me().email_verify = false;
+    const { store } = await open();
+    section('Basic and Contact Details');
+    expect(await screen.findByText('(unverified)')).toBeOnTheScreen();
+    me().email_verify = true;
+    await act(() => store.dispatch(myprofileFunction()));
+    expect(await screen.findByText('(verified)')).toBeOnTheScreen();
+  });
+});
