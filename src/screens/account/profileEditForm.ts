@@ -230,5 +230,3 @@ export function buildProfileEditUpdate(form: ProfileEditForm, read: ProfileRecor
   return parts;
 }
 
-/** How many parts a full update carries. */
-export const UPDATE_PART_COUNT = UPDATE_PARTS.length;
