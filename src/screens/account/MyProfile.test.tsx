@@ -3,24 +3,21 @@ import { http, HttpResponse } from 'msw';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
-import type { FormParts } from '../../api/forms/formParts';
 import type { ProfileRecord } from '../../api/records';
 import '../../localization';
 import { myprofileFunction } from '../../store/slices/myprofile';
-import { openSignedIn, toastTexts } from '../members/testBed';
+import { sentForms } from '../../testing/nodeFormParts';
+import { holdAnswers, openSignedIn, toastTexts } from '../members/testBed';
 
 import { MyProfile } from './MyProfile';
 import { EDITOR_SECTIONS } from './MyProfileSections';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const mockSent: FormParts[] = [];
+// Multipart bodies the simulator can read; the rest of the module as it is.
 jest.mock('../../api/forms/formParts', () => ({
   ...jest.requireActual('../../api/forms/formParts'),
-  toFormData: (parts: FormParts) => {
-    mockSent.push(parts);
-    return jest.requireActual('../../testing/nodeFormData').nodeFormData(parts);
-  },
+  ...require('../../testing/nodeFormParts'),
 }));
 
 const sim = startTestSimulator();
@@ -29,7 +26,7 @@ const UPDATE = 'profile/update-user-profile';
 const me = () => sim.world.member(ME);
 
 beforeEach(() => {
-  mockSent.length = 0;
+  sentForms.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,24 +42,9 @@ const section = (title: string) => fireEvent.press(screen.getByText(title));
 const input = (label: string) => screen.getByLabelText(label);
 const updateButton = () => screen.getByRole('button', { name: 'Update Profile' });
 
-/** Holds the answers of one route back until the test lets them go. */
-function hold(method: 'get' | 'put', path: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  sim.use(
-    http[method](`${sim.apiBase}${path}`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return release;
-}
-
 describe('the form', () => {
   it('is filled from the fresh read, and Update waits for it', async () => {
-    const release = hold('get', 'profile/get-profile');
+    const release = holdAnswers(sim, 'get', 'profile/get-profile');
     const { store } = await open({ withProfile: false });
     act(() => {
       store.dispatch(
@@ -118,8 +100,8 @@ describe('saving', () => {
       .map((request) => `${request.method} ${new URL(request.url).pathname.replace('/api/v2/', '')}`)
       .filter((call) => !call.startsWith('GET common'));
     expect(calls.slice(-2)).toEqual([`PUT ${UPDATE}`, 'GET profile/get-profile']);
-    expect(mockSent).toHaveLength(1);
-    expect(mockSent[0]).toHaveLength(65);
+    expect(sentForms).toHaveLength(1);
+    expect(sentForms[0]).toHaveLength(65);
   });
 
   it.each([
@@ -151,7 +133,7 @@ describe('saving', () => {
   it('ignores presses while a save runs', async () => {
     const { navigation } = await open();
     await waitFor(() => expect(updateButton()).toBeEnabled());
-    const release = hold('put', UPDATE);
+    const release = holdAnswers(sim, 'put', UPDATE);
     fireEvent.press(updateButton());
     fireEvent.press(updateButton());
     await waitFor(() => expect(sim.sentTo(UPDATE, 'PUT')).toHaveLength(1));

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
 import i18n from '../../localization';
 import type { RouteName } from '../../navigation/routeNames';
-import { openSignedIn, toastTexts } from '../members/testBed';
+import { holdAnswers, openSignedIn, toastTexts } from '../members/testBed';
 
 import { Profile } from './Profile';
 import { PROFILE_MENU } from './profileMenu';
@@ -116,16 +115,7 @@ describe('logout', () => {
   });
 
   it('ignores presses while it runs and shows it is busy', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    sim.use(
-      http.post(`${sim.apiBase}devices/logout-device`, async () => {
-        await gate;
-        return HttpResponse.json({ status: 'success', message: 'Bye' });
-      }),
-    );
+    const release = holdAnswers(sim, 'post', 'devices/logout-device');
     const { navigation } = await open();
     const button = screen.getByRole('button', { name: 'Logout' });
     fireEvent.press(button);

@@ -3,9 +3,9 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
-import type { FormParts } from '../../api/forms/formParts';
 import '../../localization';
 import { imagePicker } from '../../components/imagePicker/imagePicker';
+import { sentForms } from '../../testing/nodeFormParts';
 import { openSignedIn, toastTexts } from '../members/testBed';
 
 import { MyProfile } from './MyProfile';
@@ -13,13 +13,10 @@ import { Thumbnail } from './Thumbnail';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const mockSent: FormParts[] = [];
+// Multipart bodies the simulator can read; the rest of the module as it is.
 jest.mock('../../api/forms/formParts', () => ({
   ...jest.requireActual('../../api/forms/formParts'),
-  toFormData: (parts: FormParts) => {
-    mockSent.push(parts);
-    return jest.requireActual('../../testing/nodeFormData').nodeFormData(parts);
-  },
+  ...require('../../testing/nodeFormParts'),
 }));
 
 const sim = startTestSimulator();
@@ -28,7 +25,7 @@ const UPDATE = 'profile/update-user-profile';
 const cover = () => String(sim.world.member(ME).sections.basic_information.thumbnail);
 
 beforeEach(() => {
-  mockSent.length = 0;
+  sentForms.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -84,7 +81,7 @@ it('uploads the cover alone; the editor’s card shows it after the re-read', as
   expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
 
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('My Profile'));
-  expect(mockSent).toEqual([
+  expect(sentForms).toEqual([
     [['thumbnail', { uri: 'file:///pictures/beach.png', type: 'image/png', name: 'beach.png' }]],
   ]);
   expect(cover()).not.toBe(before);
@@ -102,8 +99,8 @@ it.each([
   await pick('Camera', asset('first.jpg', 'image/jpeg'));
   await pick('Camera', picture);
   upload();
-  await waitFor(() => expect(mockSent).toHaveLength(1));
-  expect(mockSent[0]).toEqual([['thumbnail', expect.objectContaining({ uri: picture.uri, ...expected })]]);
+  await waitFor(() => expect(sentForms).toHaveLength(1));
+  expect(sentForms[0]).toEqual([['thumbnail', expect.objectContaining({ uri: picture.uri, ...expected })]]);
 });
 
 it('a refused upload keeps the screen and the picture, and can be sent again', async () => {

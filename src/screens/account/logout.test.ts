@@ -10,6 +10,7 @@ import { showInterstitialAd } from '../../ads';
 import { getToken, setToken, setUserId } from '../../api/credentials';
 import { makeStore } from '../../store';
 import { myprofileFunction } from '../../store/slices/myprofile';
+import { holdAnswers } from '../members/testBed';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 
 import { logout, LOGOUT_AD_DELAY_MS, LOGOUT_TIME_LIMIT_MS } from './logout';
@@ -63,21 +64,6 @@ async function expectForgotten(session: Awaited<ReturnType<typeof signedIn>>) {
   });
 }
 
-/** A logout answer held back until the test lets it go. */
-function heldAnswer(answer: () => Response) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  sim.use(
-    http.post(LOGOUT, async () => {
-      await gate;
-      return answer();
-    }),
-  );
-  return release;
-}
-
 describe('the server answers in time', () => {
   it('success: signed out everywhere, Login alone, the ad a second later, the token deleted', async () => {
     const session = await signedIn();
@@ -110,7 +96,7 @@ describe('the server answers in time', () => {
 
 describe('the server does not answer in time', () => {
   it('signs out on the phone at the time limit, with a notice', async () => {
-    const release = heldAnswer(() => HttpResponse.json({ status: 'success', message: 'Bye' }));
+    const release = holdAnswers(sim, 'post', 'devices/logout-device');
     const session = await signedIn();
     let done = false;
     const run = logout(session.store.dispatch, session.navigation).then(() => {
@@ -134,7 +120,7 @@ describe('the server does not answer in time', () => {
     ['nobody signed in since: the messaging token goes', false, 1],
     ['another member signed in since: that sign-in and its token stay', true, 0],
   ])('a late success, %s', async (_name, nextMember, deletions) => {
-    const release = heldAnswer(() => HttpResponse.json({ status: 'success', message: 'Bye' }));
+    const release = holdAnswers(sim, 'post', 'devices/logout-device');
     const session = await signedIn();
     const run = logout(session.store.dispatch, session.navigation);
     await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS);

@@ -38,7 +38,7 @@ export async function eventually(check: () => void, timeout = 10000): Promise<vo
  */
 export function holdAnswers(
   sim: TestSimulator,
-  method: 'get' | 'post',
+  method: 'get' | 'post' | 'put',
   path: string,
   holds: (request: Request) => boolean = () => true,
 ): () => void {
