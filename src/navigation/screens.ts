@@ -7,6 +7,7 @@ import { Confirm } from '../screens/auth/Confirm';
 import { EmailVerification } from '../screens/auth/EmailVerification';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import Login from '../screens/auth/Login';
+import { PerfectMatches } from '../screens/discovery/PerfectMatches';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
 import { Albums } from '../screens/members/Albums';
@@ -75,6 +76,7 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   'Blocked Proposals': BlockedProposals,
   'My Profile': MyProfile,
   Thumbnail,
+  PerfectMatches,
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(
