@@ -7,6 +7,11 @@ import type { FormParts } from '../api/forms/formParts';
  * 1 × 1 PNG behind every file part, so the simulator receives real multipart bodies.
  */
 
+// The module's other functions, as they are: only the sending is stood in for.
+export const { pictureFilePart } = jest.requireActual<
+  typeof import('../api/forms/formParts')
+>('../api/forms/formParts');
+
 /** Every parts list turned into a form so far, oldest first; tests empty it themselves. */
 export const sentForms: FormParts[] = [];
 

@@ -13,11 +13,7 @@ import { Thumbnail } from './Thumbnail';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-// Multipart bodies the simulator can read; the rest of the module as it is.
-jest.mock('../../api/forms/formParts', () => ({
-  ...jest.requireActual('../../api/forms/formParts'),
-  ...require('../../testing/nodeFormParts'),
-}));
+jest.mock('../../api/forms/formParts', () => require('../../testing/nodeFormParts'));
 
 const sim = startTestSimulator();
 const ME = demoAccounts.member.id;

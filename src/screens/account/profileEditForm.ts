@@ -1,4 +1,5 @@
 import type { FormParts } from '../../api/forms/formParts';
+import type { ProfileFormSection } from '../../api/forms/profileUpdateForm';
 import type { ProfileRecord } from '../../api/records';
 
 /**
@@ -6,13 +7,7 @@ import type { ProfileRecord } from '../../api/records';
  * the editor's own list of parts, in its own order (the wizard's steps send other lists).
  */
 
-type Section =
-  | 'basic_information'
-  | 'religion_ethnicity'
-  | 'family_background'
-  | 'education_profession'
-  | 'residence_information'
-  | 'partner_preferences';
+type Section = ProfileFormSection;
 
 /** The form's fields: the e-mail address is shown, never sent; every other field is sent. */
 export const EDIT_FIELDS = [
