@@ -125,12 +125,15 @@ describe('loadMoreDecision', () => {
 
 describe('applySearch', () => {
   it.each([
-    ['', 'ay', 'ay', false],
-    ['ay', 'aye', 'aye', true],
-    ['ay', '', '', true],
-    ['ay', 'ay', 'ay', true],
-    ['', '', '', false],
-  ])('applied %p, typed %p: search %p, list emptied %p', (applied, typed, search, reset) => {
-    expect(applySearch(applied, typed)).toEqual({ search, reset });
-  });
+    ['', 'ay', 'ay', false, true],
+    ['ay', 'aye', 'aye', true, true],
+    ['ay', '', '', true, true],
+    ['ay', 'ay', 'ay', false, false],
+    ['', '', '', false, false],
+  ])(
+    'applied %p, typed %p: search %p, list emptied %p, changed %p',
+    (applied, typed, search, reset, changed) => {
+      expect(applySearch(applied, typed)).toEqual({ search, reset, changed });
+    },
+  );
 });

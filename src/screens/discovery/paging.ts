@@ -97,10 +97,15 @@ export function loadMoreDecision(gate: LoadMoreGate): { start: boolean; lastAt: 
 }
 
 /**
- * Applying the typed text once the typing pauses: the list empties when a search was applied
- * before (even one equal to the new text), so the member never sees the old search's members
- * under a new text.
+ * Applying the typed text once the typing pauses. Only a search that differs from the applied
+ * one changes anything: the list empties when a search was applied before, so the member never
+ * sees the old search's members under a new text. A letter typed and removed again within the
+ * pause leaves the search, and so the list, as they were.
  */
-export function applySearch(applied: string, typed: string): { search: string; reset: boolean } {
-  return { search: typed, reset: applied !== '' };
+export function applySearch(
+  applied: string,
+  typed: string,
+): { search: string; reset: boolean; changed: boolean } {
+  const changed = typed !== applied;
+  return { search: typed, reset: changed && applied !== '', changed };
 }

@@ -91,6 +91,38 @@ describe('loading pages', () => {
     expect(log).toHaveBeenCalledWith('🔽 uniqueNewData.length:', 2);
   });
 
+  it('with own busy flags, a load that ends leaves the flags of the loads still running', async () => {
+    const { calls, start, result } = setUp({ ownBusyFlags: true });
+    await start(() => result.current.loadMatches(1));
+    await calls[0]!.answer(page([1, 2]));
+    await start(() => result.current.handleLoadMore());
+    await start(() => result.current.loadMatches(1));
+    await start(() => result.current.loadMatches(1));
+    await start(() => result.current.fetchData());
+    const flags = () => {
+      const { isLoadingMore, isFirstPageLoading, isRefreshing } = result.current;
+      return { isLoadingMore, isFirstPageLoading, isRefreshing };
+    };
+    expect(flags()).toEqual({ isLoadingMore: true, isFirstPageLoading: true, isRefreshing: true });
+
+    await calls[4]!.answer(page([1, 2]));
+    expect(flags()).toEqual({ isLoadingMore: true, isFirstPageLoading: true, isRefreshing: false });
+    await calls[2]!.fail({ message: 'Server down' });
+    expect(flags()).toEqual({ isLoadingMore: true, isFirstPageLoading: true, isRefreshing: false });
+    await calls[1]!.answer(page([3]));
+    expect(flags()).toEqual({
+      isLoadingMore: false,
+      isFirstPageLoading: true,
+      isRefreshing: false,
+    });
+    await calls[3]!.answer(page([1, 2]));
+    expect(flags()).toEqual({
+      isLoadingMore: false,
+      isFirstPageLoading: false,
+      isRefreshing: false,
+    });
+  });
+
   it('keeps everything when a load fails, and says why on the console', async () => {
     const { calls, start, result, ids } = setUp();
     await start(() => result.current.loadMatches(1));
@@ -207,6 +239,17 @@ describe('load more', () => {
     expect(calls.map((call) => call.query.page)).toEqual([1, 2, 3]);
   });
 
+  it('with the momentum guard, a drag that begins also makes way for the next report', async () => {
+    const { calls, start, result } = await withFirstPage({ momentumGuard: true });
+    await start(() => result.current.listProps.onEndReached());
+    await calls[1]!.answer(page([3, 4]));
+    jest.setSystemTime(200_000);
+    // A slow drag to the end glides not at all: no momentum scroll begins.
+    await start(() => result.current.listProps.onScrollBeginDrag?.());
+    await start(() => result.current.listProps.onEndReached());
+    expect(calls.map((call) => call.query.page)).toEqual([1, 2, 3]);
+  });
+
   it('without the guard, has no momentum handler', async () => {
     const { result } = setUp();
     expect(result.current.listProps.onMomentumScrollBegin).toBeUndefined();
@@ -282,14 +325,15 @@ describe('the search pause', () => {
     expect(calls[1]!.query).not.toHaveProperty('search');
   });
 
-  it('empties the list when a letter is added and removed again, keeping the search', async () => {
+  it('keeps the list and the search when a letter is added and removed again', async () => {
     const { rerender, result, ids } = await withList('ay');
+    const search = result.current.search;
     rerender({ text: 'aye' });
     act(() => jest.advanceTimersByTime(100));
     rerender({ text: 'ay' });
     act(() => jest.advanceTimersByTime(300));
-    expect(result.current.search).toBe('ay');
-    expect(ids()).toEqual([]);
+    expect(result.current.search).toBe(search);
+    expect(ids()).toEqual([1, 2]);
   });
 
   it('takes the text at mount as it is, and drops a pending pause on leaving', async () => {

@@ -18,9 +18,15 @@ export interface PagedListOptions {
   endReachedThreshold: number;
   /**
    * One load-more per scroll gesture: after an end-reached report, further reports wait until
-   * the list starts a momentum scroll (pass `listProps.onMomentumScrollBegin` to the list).
+   * the member drags the list or it starts a momentum scroll (pass `listProps` on whole). A drag
+   * counts too: a slow drag to the end has no momentum and must still load more.
    */
   momentumGuard?: boolean;
+  /**
+   * Each load clears only the busy flag it set, once every load that set it has ended; without
+   * it the first load to end clears all three, also those of loads still running.
+   */
+  ownBusyFlags?: boolean;
   /** The search field's text as typed; without it the list has no search. */
   searchText?: string;
   /** The typing pause before a search applies. */
@@ -49,6 +55,7 @@ export interface PagedListProps {
   onEndReached: () => void;
   onEndReachedThreshold: number;
   onMomentumScrollBegin?: () => void;
+  onScrollBeginDrag?: () => void;
   refreshing: boolean;
   onRefresh: () => void;
 }
@@ -84,13 +91,14 @@ const errorText = (error: unknown): string => {
 /**
  * One paging engine for the match lists. The list lives in the screen that calls it and goes
  * with it; loads are never cancelled and may overlap, each answer merging when it lands, and
- * every load that ends clears all three busy flags.
+ * every load that ends clears all three busy flags (unless `ownBusyFlags`).
  */
 export function usePagedList(options: PagedListOptions): PagedListResult {
   const {
     limit,
     endReachedThreshold,
     momentumGuard = false,
+    ownBusyFlags = false,
     searchText,
     searchDelayMs = 300,
     refreshSpinner,
@@ -121,10 +129,17 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
   // Set below, once the load-more handlers exist.
   const replayLaterRef = useRef<() => void>(() => undefined);
 
+  // The page-1 loads running, by the flag they set.
+  const running = useRef({ isRefreshing: 0, isFirstPageLoading: 0 });
+
   const loadMatches = useCallback(
     async (page = 1, isRefresh = false) => {
-      if (isRefresh) commit((s) => ({ ...s, isRefreshing: true }));
-      else if (page === 1) commit((s) => ({ ...s, isFirstPageLoading: true }));
+      // A later page sets no flag here: its caller holds `isLoadingMore`.
+      const flag = isRefresh ? 'isRefreshing' : page === 1 ? 'isFirstPageLoading' : undefined;
+      if (flag) {
+        running.current[flag] += 1;
+        commit((s) => ({ ...s, [flag]: true }));
+      }
       const before = current.current.list.items;
       const { query, fetchPage = matchesFunction } = latest.current;
       const search = current.current.search;
@@ -143,18 +158,22 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
       } catch (error) {
         console.log('❌ Error fetching matches:', errorText(error));
       } finally {
+        if (flag) running.current[flag] -= 1;
         if (mounted.current) {
-          commit((s) => ({
-            ...s,
-            isRefreshing: false,
-            isFirstPageLoading: false,
-            isLoadingMore: false,
-          }));
+          commit((s) =>
+            ownBusyFlags
+              ? {
+                  ...s,
+                  isRefreshing: running.current.isRefreshing > 0,
+                  isFirstPageLoading: running.current.isFirstPageLoading > 0,
+                }
+              : { ...s, isRefreshing: false, isFirstPageLoading: false, isLoadingMore: false },
+          );
           replayLaterRef.current();
         }
       }
     },
-    [commit, mounted],
+    [commit, mounted, ownBusyFlags],
   );
 
   const lastLoadMoreAt = useRef(0);
@@ -231,7 +250,7 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
     void handleLoadMore();
     if (momentumGuard) endHandled.current = true;
   }, [handleLoadMore, momentumGuard]);
-  const onMomentumScrollBegin = useCallback(() => {
+  const rearmEndReached = useCallback(() => {
     endHandled.current = false;
   }, []);
 
@@ -240,7 +259,8 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
     [commit],
   );
 
-  // The search pause: each change of the typed text restarts it; leaving cancels it.
+  // The search pause: each change of the typed text restarts it; leaving cancels it. Only a text
+  // that differs from the applied search is applied.
   const lastTyped = useRef(searchText);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -249,6 +269,7 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
     clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => {
       const applied = applySearch(current.current.search, searchText);
+      if (!applied.changed) return;
       commit((s) => ({
         ...s,
         search: applied.search,
@@ -264,11 +285,13 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
     () => ({
       onEndReached,
       onEndReachedThreshold: endReachedThreshold,
-      ...(momentumGuard ? { onMomentumScrollBegin } : {}),
+      ...(momentumGuard
+        ? { onMomentumScrollBegin: rearmEndReached, onScrollBeginDrag: rearmEndReached }
+        : {}),
       refreshing: spinner,
       onRefresh,
     }),
-    [onEndReached, endReachedThreshold, momentumGuard, onMomentumScrollBegin, spinner, onRefresh],
+    [onEndReached, endReachedThreshold, momentumGuard, rearmEndReached, spinner, onRefresh],
   );
 
   return {
