@@ -56,6 +56,15 @@ describe('seeded world', () => {
     for (const blocker of blockers) expect(shown.has(blocker.id)).toBe(false);
   });
 
+  it.each([
+    ['a part of a name, in any case', 'iqbal', ['Hafsa Iqbal', 'Sara Iqbal']],
+    ['a city', 'Manchester', ['Mahnoor Ali', 'Nimra Tariq']],
+    ['an age, exactly', '32', ['Anum Raza', 'Hira Baig', 'Noor Fatima']],
+  ])('narrows the matches by %s', (_case, search, names) => {
+    const found = world.matches(demo, { search }).map((m) => m.sections.basic_information.name);
+    expect(found.sort()).toEqual(names);
+  });
+
   it('holds requests of every kind in every state', () => {
     const combos = new Set(world.requests.map((r) => `${r.request_title}:${r.status}`));
     for (const title of REQUEST_TITLES) {

@@ -522,11 +522,24 @@ export class World {
     let list = this.candidates(viewer);
     if (wanted[filter])
       list = list.filter((m) => wanted[filter]?.includes(this.connection(viewer, m).status));
-    const search = criteria.search ?? criteria.name;
-    if (given(search))
-      list = list.filter((m) =>
-        text(m.sections.basic_information.name).includes(search.toLowerCase()),
-      );
+    if (given(criteria.search)) {
+      // The search field offers name, age, city and country.
+      const wanted = criteria.search.trim().toLowerCase();
+      list = list.filter((m) => {
+        const { basic_information: basic, residence_information: place } = m.sections;
+        return (
+          text(basic.name).includes(wanted) ||
+          text(basic.age) === wanted ||
+          [place.residence_city, place.hometown_city, place.residence_country].some((p) =>
+            text(p).includes(wanted),
+          )
+        );
+      });
+    }
+    if (given(criteria.name)) {
+      const name = criteria.name.toLowerCase();
+      list = list.filter((m) => text(m.sections.basic_information.name).includes(name));
+    }
     if (given(criteria.city)) {
       const city = criteria.city.toLowerCase();
       list = list.filter((m) =>
