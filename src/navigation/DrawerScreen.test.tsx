@@ -22,6 +22,10 @@ import type { RootStackParamList } from './routeNames';
 import { sentToValues } from './unreadRooms';
 import { memoryStorage } from '../testing/memoryStorage';
 
+// The Matches tab asks for ads of its own when it mounts; these tests count only what the
+// presses on the bar ask for.
+jest.mock('../screens/discovery/Matches', () => ({ Matches: () => null }));
+
 const sim = startTestSimulator();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '../localization';
 import { Profile } from '../screens/account/Profile';
 import Upgrade from '../screens/account/Upgrade';
+import { Matches } from '../screens/discovery/Matches';
 
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routeNames';
@@ -39,7 +40,7 @@ interface TabEntry {
  */
 export const TAB_SCREENS = {
   Dashboard: makePlaceholderScreen('Dashboard'),
-  Matches: makePlaceholderScreen('Matches'),
+  Matches,
   Chat: makePlaceholderScreen('Chat'),
   Upgrade,
   Profile,

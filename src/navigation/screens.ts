@@ -7,6 +7,7 @@ import { Confirm } from '../screens/auth/Confirm';
 import { EmailVerification } from '../screens/auth/EmailVerification';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import Login from '../screens/auth/Login';
+import { DashboardFilters } from '../screens/discovery/DashboardFilters';
 import { PerfectMatches } from '../screens/discovery/PerfectMatches';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
@@ -73,6 +74,7 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   'Mobile Request': MobileRequest,
   'My Pictures': MyPictures,
   Wishlist,
+  DashboardFilters,
   'Blocked Proposals': BlockedProposals,
   'My Profile': MyProfile,
   Thumbnail,
