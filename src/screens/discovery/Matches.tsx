@@ -7,12 +7,17 @@ import { imageCatalog } from '../../components/imageCatalog';
 import { styles } from '../../components/styles';
 import type { TabScreenProps } from '../../navigation/bottomTabs';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { selectHasApprovedNoAds, selectMembershipStatus } from '../../store/selectors/access';
+import {
+  selectHasApprovedNoAds,
+  selectIsFemaleFree,
+  selectMembershipStatus,
+} from '../../store/selectors/access';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 
 import { DoorModal } from './DoorModal';
 import { MatchesHeader } from './MatchesHeader';
 import { MatchesCard } from './MatchesList';
+import { NoSubscription } from './NoSubscription';
 
 const messageOf = (payload: unknown): unknown =>
   typeof payload === 'object' && payload !== null
@@ -32,8 +37,9 @@ export function Matches({ navigation }: TabScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const membership = useAppSelector(selectMembershipStatus);
+  const isFemaleFree = useAppSelector(selectIsFemaleFree);
   const [searchText, setSearchText] = useState('');
-  // Read by the subscription prompt. It opens at once for a membership that is not approved,
+  // The subscription prompt opens at once for a membership that is not approved,
   // and the rule runs again whenever the membership's status changes.
   const [modalVisible, setModalVisible] = useState(() => opensPrompt(membership));
   const [promptFor, setPromptFor] = useState(membership);
@@ -66,6 +72,9 @@ export function Matches({ navigation }: TabScreenProps) {
       <View style={styles.matchesContainer}>
         <MatchesCard navigation={navigation} searchText={searchText} />
       </View>
+      {isFemaleFree ? null : (
+        <NoSubscription modalVisible={modalVisible} setModalVisible={setModalVisible} />
+      )}
       <DoorModal
         isDoorModal={isDoorModal}
         setIsDoorModal={setIsDoorModal}

@@ -5,7 +5,9 @@ import { Image, StyleSheet, View, type FlatList } from 'react-native';
 import type { MatchesQuery, MatchFilter, MemberSummary } from '../../api/records';
 import { imageCatalog } from '../../components/imageCatalog';
 
+import { AutoShowMatch } from './AutoShowMatch';
 import type { CardNavigation } from './cardParts';
+import { pickAtRandom } from './matchHelpers';
 import {
   MATCH_END_THRESHOLD,
   MATCH_PAGE_SIZE,
@@ -72,6 +74,9 @@ export function MatchesCard({
   });
   const { loadMatches, search, fetchData } = paged;
   const listRef = useRef<FlatList<MemberSummary>>(null);
+  // The pop-up shows a member picked at random, picked again whenever the members change (not
+  // at every redraw, which would restart the pop-up's wait each time a spinner comes or goes).
+  const popUpMember = useMemo(() => pickAtRandom(paged.members), [paged.members]);
 
   // The tab (and every focus change) sets the filter and brings the list back to its top.
   useEffect(() => {
@@ -108,6 +113,7 @@ export function MatchesCard({
         />
         {paged.isRefreshing ? <RefreshingSpinner /> : null}
       </View>
+      <AutoShowMatch selectedItem={popUpMember} top={-30} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   getGradientColors,
   isDisabled,
   partnerProfileParams,
+  pickAtRandom,
   wantsAnswer,
   wholePercent,
   type ConnectionValue,
@@ -132,4 +133,13 @@ describe('the reaction emojis', () => {
     expect(emojis[62]).toBe('\u2764\uFE0F\u200D\u{1F525}');
     expect(emojis.filter((e) => e === '💑')).toHaveLength(3);
   });
+});
+
+it.each<[number[], number, number | undefined]>([
+  [[], 0.5, undefined],
+  [[7, 8, 9], 0, 7],
+  [[7, 8, 9], 0.5, 8],
+  [[7, 8, 9], 0.999, 9],
+])('pickAtRandom from %j at %p gives %p', (list, random, picked) => {
+  expect(pickAtRandom(list, () => random)).toBe(picked);
 });

@@ -106,6 +106,15 @@ export function partnerProfileParams(item: MemberSummary) {
   };
 }
 
+/** A member of the list drawn uniformly at random (the match pop-up's); none from an empty list. */
+export function pickAtRandom<T>(
+  list: readonly T[],
+  random: () => number = Math.random,
+): T | undefined {
+  if (list.length === 0) return undefined;
+  return list[Math.floor(random() * list.length)];
+}
+
 /** The styles the grid card and the match list card share. */
 export const cardStyles = StyleSheet.create({
   nameContainer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
