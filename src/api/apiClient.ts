@@ -19,6 +19,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Send this request without the stored bearer token (the login). Never sent as a header. */
     skipAuth?: boolean;
+    /**
+     * A 401 or 403 to this request does not open "Login": it says the request's own password was
+     * wrong, or it was expected because the session is known to be over. Never sent.
+     */
+    noLoginRedirect?: boolean;
   }
 }
 
@@ -72,7 +77,8 @@ export function checkAnswer(response: AxiosResponse): AxiosResponse {
 
 export function redirectOnAuthFailure(error: unknown): Promise<never> {
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  if (status === 401 || status === 403) {
+  const redirects = !(isAxiosError(error) && error.config?.noLoginRedirect);
+  if ((status === 401 || status === 403) && redirects) {
     setTimeout(() => navigate('Login'), LOGIN_REDIRECT_DELAY_MS);
   }
   return Promise.reject(error);

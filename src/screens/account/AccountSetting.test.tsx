@@ -151,14 +151,14 @@ it('a deletion signs the device out, forgets the member, and restarts on the way
   await pressAction();
 
   await waitFor(() => expect(reloadAsync).toHaveBeenCalledTimes(1));
-  // The deletion ends the account's sessions, so the device logout is refused: its notice
-  // shows and the teardown goes on.
+  // The deletion ends the account's sessions, so the device logout is refused: that refusal is
+  // expected and tells the member nothing after the deletion's own notice.
   expect(steps).toEqual([
     'success notice',
-    'error notice',
     'messaging token deleted',
     'restart on Login, 0 keys stored',
   ]);
+  expect(sim.sentTo('devices/logout-device', 'POST')).toHaveLength(1);
   expect(member().status).toBe('deleted');
   await expect(getToken()).resolves.toBeNull();
   expect(store.getState().wishlist.items).toEqual([]);

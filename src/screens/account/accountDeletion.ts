@@ -14,8 +14,9 @@ export async function afterAccountDeleted(
   dispatch: AppDispatch,
   toLogin: () => void,
 ): Promise<void> {
-  // The deletion may already have ended this device's session: the refusal shows its own notice.
-  await dispatch(logoutFunction());
+  // The deletion may already have ended this device's session: a refusal then tells the member
+  // nothing and sends nobody to "Login", as the steps below sign out and restart all the same.
+  await dispatch(logoutFunction({ sessionEnded: true }));
   await signOutTeardown();
   try {
     await messaging.deleteToken();

@@ -637,6 +637,19 @@ describe('a wrong password answered with 401', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Login');
   });
+
+  it.each([
+    ['an ordinary logout tells the member and opens "Login"', undefined, 1, 1],
+    ['the logout after an account deletion does neither', { sessionEnded: true }, 0, 0],
+  ])('%s', async (_case, options, shown, redirects) => {
+    await setToken(BEARER);
+    answer('devices/logout-device', json({ status: 'error', message: 'Session ended' }, 401));
+    const action = await dispatch(logoutFunction(options));
+    expect(action).toMatchObject({ type: 'logoutFunction/rejected', payload: 'Session ended' });
+    expect(notices()).toEqual(Array(shown).fill({ type: 'error', text1: 'Session ended' }));
+    jest.advanceTimersByTime(5000);
+    expect(navigate).toHaveBeenCalledTimes(redirects);
+  });
 });
 
 // Runs every operation itself, so it holds whatever ran before it or was left out.

@@ -14,6 +14,16 @@ export interface LogoutState extends BusyState {
   logoutState: AccountAnswer | null;
 }
 
+export interface LogoutOptions {
+  /**
+   * The server has already ended the session (the account was just deleted): its refusal is
+   * expected, so it shows no notice and does not open "Login"; the caller signs out here anyway.
+   */
+  sessionEnded?: boolean;
+}
+
+type LogoutArg = LogoutOptions | void;
+
 const initialState: LogoutState = {
   isLoading: false,
   logoutState: null,
@@ -26,22 +36,25 @@ const initialState: LogoutState = {
  * An answer that comes after the device was signed out without it, or after someone else signed
  * in, forgets nobody.
  */
-export const logoutFunction = createAsyncThunk<AccountAnswer, void, { rejectValue: string }>(
+export const logoutFunction = createAsyncThunk<AccountAnswer, LogoutArg, { rejectValue: string }>(
   'logoutFunction',
-  async (_none, { rejectWithValue }) => {
+  async (options, { rejectWithValue }) => {
+    const sessionEnded = options?.sessionEnded === true;
     const device = await getReadableDeviceInfo();
     const session = await getToken();
     try {
       const emptyBody: LogoutDeviceBody = {};
       const { data } = await apiClient.post<AccountAnswer>(END_POINT.logout, emptyBody, {
         headers: { 'device-id': device.device_id, 'device-type': 'android' },
+        noLoginRedirect: sessionEnded,
       });
       showNotice('success', messageOfBody(data) ?? 'Logout successful');
       if ((await getToken()) === session) await signOutTeardown();
       return data;
     } catch (error) {
       const text = serverMessage(error) ?? 'Logout failed. Please try again.';
-      showNotice('error', text);
+      if (sessionEnded) console.log('Device logout refused:', text);
+      else showNotice('error', text);
       return rejectWithValue(text);
     }
   },
