@@ -638,6 +638,18 @@ describe('a wrong password answered with 401', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
   });
 
+  it('a reactivation refused for its own password shows why and stays where it is', async () => {
+    answer(
+      'auth/reactivate-account',
+      json({ status: 'error', message: 'Invalid email or password' }, 401),
+    );
+    const action = await dispatch(reactivateAccountFunction({ email: 'a@b.c', password: 'no' }));
+    expect(action).toMatchObject({ payload: 'Invalid email or password' });
+    expect(notices()).toEqual([{ type: 'error', text1: 'Invalid email or password' }]);
+    jest.advanceTimersByTime(5000);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an ordinary logout tells the member and opens "Login"', undefined, 1, 1],
     ['the logout after an account deletion does neither', { sessionEnded: true }, 0, 0],

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import type { AxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../../api/apiClient';
 import { END_POINT } from '../../api/apiConfig';
@@ -24,8 +25,12 @@ const initialState: DeleteaccountState = {
 
 const FAILED = 'Something went wrong';
 
-async function postAccount<B>(path: string, body: B): Promise<AccountAnswer> {
-  const { data } = await apiClient.post<AccountAnswer>(path, body);
+async function postAccount<B>(
+  path: string,
+  body: B,
+  config?: AxiosRequestConfig,
+): Promise<AccountAnswer> {
+  const { data } = await apiClient.post<AccountAnswer>(path, body, config);
   showNotice('success', messageOfBody(data));
   return data;
 }
@@ -51,7 +56,9 @@ export const reactivateAccountFunction = createAsyncThunk<
   { rejectValue: string }
 >('reactivateAccountFunction', async (body, { rejectWithValue }) => {
   try {
-    return await postAccount(END_POINT.reactivate_account, body);
+    // It carries its own e-mail address and password: a 401 refuses those, not the session, so
+    // the member stays on the screen to type the password again.
+    return await postAccount(END_POINT.reactivate_account, body, { noLoginRedirect: true });
   } catch (error) {
     const text = serverMessage(error) ?? FAILED;
     showNotice('error', text);
