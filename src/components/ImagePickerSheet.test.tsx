@@ -110,8 +110,10 @@ describe('Photos', () => {
   });
 });
 
-it('closes on a tap outside the buttons', () => {
+it('closes on a tap outside the buttons, beside the sheet or on it', () => {
   const { onClose } = renderSheet();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  expect(onClose).toHaveBeenCalled();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('image-picker-sheet-background'));
+  expect(onClose).toHaveBeenCalledTimes(2);
 });

@@ -75,7 +75,18 @@ export function ImagePickerSheet({
           accessibilityLabel="Close"
         />
         <View style={[styles.modalViewBottom, title ? local.list : local.panel]}>
-          {title ? <Text style={local.title}>{title}</Text> : null}
+          {title ? (
+            <Text style={local.title}>{title}</Text>
+          ) : (
+            // Beneath the two buttons: a tap on the sheet beside them closes it too. Screen
+            // readers have the backdrop's "Close".
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+              accessible={false}
+              testID="image-picker-sheet-background"
+            />
+          )}
           <SheetButton
             icon="camera"
             caption={captions.camera}
