@@ -1,12 +1,13 @@
 // The member without a membership buys one: a package, the bank account, a receipt picture; the
 // Upgrade tab then shows the purchase waiting for the staff, and the service holds the receipt.
+// Then Urdu, chosen from the Profile tab's menu, redraws the main screen in Urdu.
 
 const { fetchJson, pickPicture, signIn } = require('../helpers');
 
 const FREE = { email: 'free@velmaris.test', password: 'Free@1234' };
 
 module.exports = {
-  name: 'a member pays a package by bank transfer with a receipt and sees it pending',
+  name: 'a member pays a package by bank transfer with a receipt and sees it pending; Urdu redraws the main screen',
   async run({ page, appUrl, simulatorUrl, screenshot }) {
     await signIn(page, appUrl, FREE);
 
@@ -46,5 +47,16 @@ module.exports = {
     if (!receipt.ok || !type.startsWith('image/')) {
       throw new Error(`The receipt did not arrive as a picture (${receipt.status} ${type})`);
     }
+
+    await page.getByRole('tab', { name: 'Profile' }).first().click();
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await page.getByText('Please select Your Language').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'اردو', exact: true }).click();
+    // A fresh main screen on its first tab, every tab label in Urdu.
+    for (const tab of ['ڈیش بورڈ', 'پروفائل']) {
+      await page.getByRole('tab', { name: tab }).first().waitFor({ timeout: 15000 });
+    }
+    await page.getByRole('tab', { name: 'Dashboard' }).first().waitFor({ state: 'detached' });
+    await screenshot('urdu');
   },
 };
