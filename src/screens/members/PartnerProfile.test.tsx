@@ -147,9 +147,9 @@ describe('loading the profile', () => {
   });
 
   it.each([
-    ['another status', { status: 'error', message: 'Nope', data: { id: 21 } }],
-    ['no record', { status: 'success', data: null }],
-  ])('goes back on an answer with %s', async (_case, body) => {
+    ['another status', { status: 'error', message: 'Nope', data: { id: 21 } }, 'Nope'],
+    ['no record', { status: 'success', data: null }, 'Failed to fetch match profile'],
+  ])('goes back on an answer with %s, saying why', async (_case, body, notice) => {
     sim.use(
       http.get(`${TEST_API_HOST}/api/v2/profile/get-user-profile/:id`, () =>
         HttpResponse.json(body),
@@ -158,6 +158,7 @@ describe('loading the profile', () => {
     const { routeNames } = await openProfile({ user_id: NONE, status: null });
     await waitUntilBack(routeNames);
     expect(screen.queryByText('Connect Now')).toBeNull();
+    expect(toasts()).toEqual([{ type: 'error', text1: notice }]);
   });
 
   it('ignores a late answer for the member shown before, so requests reach the one shown', async () => {

@@ -1,12 +1,16 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { checked, hasRecordData } from '../../api/answers';
 import { apiClient } from '../../api/apiClient';
 import { endpointPath } from '../../api/apiConfig';
 import type { ApiResponse, Id, ProfileRecord } from '../../api/records';
 import { noticedText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
-/** Another member's profile: the whole answer, the record in its `data`. */
+/**
+ * Another member's profile: the whole answer, the record in its `data`. An answer without a
+ * record fails like no answer, so the profile screen never closes without saying why.
+ */
 export const getUserProfile = createAsyncThunk<
   ApiResponse<ProfileRecord>,
   Id,
@@ -17,8 +21,9 @@ export const getUserProfile = createAsyncThunk<
       endpointPath('getProfileById', memberId),
       { headers: { 'Content-Type': 'application/json' } },
     );
+    const answer = checked<ApiResponse<ProfileRecord>>(data, hasRecordData);
     console.log('✅ match successful');
-    return data;
+    return answer;
   } catch (error) {
     return rejectWithValue(noticedText(error, 'Failed to fetch match profile'));
   }

@@ -212,6 +212,14 @@ describe('outcomes', () => {
       [['error', 'No such member']],
     ],
     [
+      'member profile, an answer without the record',
+      () => getUserProfile(3),
+      ok({ data: null }),
+      'rejected',
+      'Failed to fetch match profile',
+      [['error', 'Failed to fetch match profile']],
+    ],
+    [
       'member profile, no answer',
       () => getUserProfile(3),
       noAnswer,
