@@ -53,6 +53,19 @@ it.each([
   expect(pictures()).toHaveLength(0);
 });
 
+it('draws only the pictures near the screen of a long album', async () => {
+  const albums = Array.from({ length: 60 }, (_, k) => ({ url: `https://pictures.test/${k}.png` }));
+  sim.use(
+    http.get(`${TEST_API_HOST}/api/v2/profile/get-albums/:id`, () =>
+      HttpResponse.json({ status: 'success', albums }),
+    ),
+  );
+  await openAlbum({ id: 12 });
+  expect(await screen.findByLabelText('Album picture 1')).toBeOnTheScreen();
+  expect(pictures().length).toBeLessThan(20);
+  expect(screen.queryByLabelText('Album picture 60')).toBeNull();
+});
+
 it('asks for nothing without a member id', async () => {
   await openAlbum({});
   await act(async () => {});

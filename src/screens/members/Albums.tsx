@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Image, ScrollView } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { FlatList, Image, type ListRenderItem } from 'react-native';
 
 import { ListEmpty } from '../../components/ListEmpty';
 import { styles } from '../../components/styles';
@@ -16,6 +16,23 @@ const hasUrl = (entry: unknown): entry is { url: string } =>
   entry !== null &&
   typeof (entry as { url?: unknown }).url === 'string' &&
   (entry as { url: string }).url !== '';
+
+const AlbumPicture = memo(function AlbumPicture({ url, index }: { url: string; index: number }) {
+  return (
+    <Image
+      source={imageUrl(url)}
+      style={styles.albumImage}
+      accessibilityRole="image"
+      accessibilityLabel={`Album picture ${index + 1}`}
+    />
+  );
+});
+
+const renderPicture: ListRenderItem<{ url: string }> = ({ item, index }) => (
+  <AlbumPicture url={item.url} index={index} />
+);
+
+const keyOf = (picture: { url: string }, index: number) => `${index}-${picture.url}`;
 
 /** Another member's album, one picture under the other. */
 export function Albums({ route }: Props) {
@@ -33,24 +50,20 @@ export function Albums({ route }: Props) {
     };
   }, [dispatch, id]);
 
-  const pictures = Array.isArray(albums) ? albums.filter(hasUrl) : [];
+  const pictures = useMemo(() => (Array.isArray(albums) ? albums.filter(hasUrl) : []), [albums]);
 
+  // An album has no upper limit: only the pictures near the screen are drawn.
   return (
-    <ScrollView style={styles.flexbgwhite}>
-      {pictures.length > 0 ? (
-        pictures.map((picture, index) => (
-          <Image
-            key={`${index}-${picture.url}`}
-            source={imageUrl(picture.url)}
-            style={styles.albumImage}
-            accessibilityRole="image"
-            accessibilityLabel={`Album picture ${index + 1}`}
-          />
-        ))
-      ) : (
-        <ListEmpty />
-      )}
-    </ScrollView>
+    <FlatList
+      style={styles.flexbgwhite}
+      data={pictures}
+      keyExtractor={keyOf}
+      renderItem={renderPicture}
+      initialNumToRender={2}
+      windowSize={5}
+      ListEmptyComponent={ListEmpty}
+      testID="album"
+    />
   );
 }
 
