@@ -266,6 +266,22 @@ describe('pages', () => {
     expect(new URLSearchParams(callsTo(sim, LIST).at(-1)).get('page')).toBe('1');
   });
 
+  it('asks for a failed page again at the next end of the list', async () => {
+    const total = manyEmailRequests(15);
+    await open('Email Request', {});
+    await waitFor(() => expect(held()).toHaveLength(10));
+    sim.setScenario({ route: LIST, status: 500, times: 1 });
+    reachEnd();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('in error', expect.anything()));
+    reachEnd();
+    await waitFor(() => expect(held()).toHaveLength(total));
+    expect(callsTo(sim, LIST).map((query) => new URLSearchParams(query).get('page'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+  });
+
   it('keeps its rows when a page fails, silently', async () => {
     await open('Mobile Request', {});
     const count = mine('mobile').length;

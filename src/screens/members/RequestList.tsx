@@ -92,22 +92,25 @@ function RequestList({ navigation, route, config }: Props & { config: RequestLis
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Fetches page p and merges it; false when it failed (or the screen went). */
   const fetchPage = useCallback(
-    async (p: number) => {
+    async (p: number): Promise<boolean> => {
       try {
         const answer = await getRequest({
           request_title: config.kind,
           page: p,
           limit: REQUEST_PAGE_SIZE,
         });
-        if (!mounted.current) return;
+        if (!mounted.current) return false;
         const rows = answer.data ?? [];
         const short = rows.length < REQUEST_PAGE_SIZE;
         if (p === 1) lastPage.current = short ? 1 : null;
         else if (short) lastPage.current = Math.min(lastPage.current ?? p, p);
         setRows((held) => mergePageRows(held, rows, p));
+        return true;
       } catch (error) {
         console.log('in error', forLog(error));
+        return false;
       } finally {
         if (mounted.current) setRefreshing(false);
       }
@@ -133,8 +136,12 @@ function RequestList({ navigation, route, config }: Props & { config: RequestLis
   const onReachScrollEnd = useCallback(() => {
     if (lastPage.current !== null && page.current >= lastPage.current) return;
     if (config.endShowsRefreshing) setRefreshing(true);
-    page.current += 1;
-    void fetchPage(page.current);
+    const next = page.current + 1;
+    page.current = next;
+    void fetchPage(next).then((merged) => {
+      // A failed page is asked for again at the next end of the list, not skipped.
+      if (!merged && page.current === next) page.current = next - 1;
+    });
   }, [config.endShowsRefreshing, fetchPage]);
 
   const answer = useCallback(
