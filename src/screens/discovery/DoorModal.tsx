@@ -138,7 +138,7 @@ export function DoorModal({ isDoorModal, setIsDoorModal, navigation }: DoorModal
   const statusApproved = doorStatus === 'approved' || isFemaleFree;
 
   return (
-    <Modal transparent visible={isDoorModal} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={isDoorModal} onRequestClose={close}>
       {isDoorModal ? <StatusBar backgroundColor={BACKDROP} /> : null}
       <View style={local.backdrop}>
         <View style={local.box} accessibilityLabel="Door package" accessibilityViewIsModal>
