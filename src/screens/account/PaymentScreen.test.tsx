@@ -182,6 +182,7 @@ it('sends one payment while one is on its way, even when the overlay is dropped 
   await act(async () => press('Submit'));
   expect(sentForms).toHaveLength(1);
   await act(async () => settle({ data: { status: 'error', message: 'Odd answer' } }));
-  // An answer that is not a success leaves the member on the screen.
+  // An answer that is not a success leaves the member on the screen, and says so.
   expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+  expect(Toast.show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Odd answer' });
 });

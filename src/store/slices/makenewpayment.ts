@@ -21,6 +21,13 @@ export const makenewpaymentFunction = createAsyncThunk<
       await wireForm(form),
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
+    // The screen counts only "success" as a payment made; any other answer must not say it was.
+    if (data.status !== 'success') {
+      const text = readMessage(data, 'Something went wrong');
+      console.log('Payment error:', text);
+      notice('error', text);
+      return rejectWithValue(data);
+    }
     notice('success', readMessage(data, 'Payment successful'));
     return data;
   } catch (error) {

@@ -267,6 +267,16 @@ describe('makenewpaymentFunction', () => {
     expect(toasts()).toEqual([['error', text]]);
   });
 
+  it.each([
+    ['no status', { message: 'Received' }, 'Received'],
+    ['another status', { status: 'pending' }, 'Something went wrong'],
+  ])('an answer with %s is no payment made', async (_case, body, text) => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: body });
+    const action = await bed.store.dispatch(makenewpaymentFunction(form));
+    expect(action).toMatchObject({ type: 'makenewpaymentFunction/rejected', payload: body });
+    expect(toasts()).toEqual([['error', text]]);
+  });
+
   it('logs a failure by its message only', async () => {
     jest
       .spyOn(apiClient, 'post')
