@@ -589,6 +589,18 @@ describe('logout', () => {
   });
 });
 
+describe('account deletion', () => {
+  it.each([
+    ['no status', { message: 'Queued for review' }, 'Queued for review'],
+    ['another status', { status: 'pending' }, 'Something went wrong'],
+  ])('an answer with %s deletes nothing: an error notice, a rejection', async (_c, body, text) => {
+    answer('auth/delete-account', json(body));
+    const action = await dispatch(deleteaccountFunction({ password: PASSWORD }));
+    expect(action).toMatchObject({ type: 'deleteaccountFunction/rejected', payload: text });
+    expect(notices()).toEqual([{ type: 'error', text1: text }]);
+  });
+});
+
 describe('a device that cannot be read', () => {
   beforeEach(() => {
     jest.mocked(getReadableDeviceInfo).mockRejectedValueOnce(new Error('no device'));

@@ -8,6 +8,7 @@ import type {
   DeleteAccountBody,
   ReactivateAccountBody,
 } from '../../api/authRecords';
+import { readMessage } from '../../api/answers';
 import { showNotice } from '../../api/notices';
 import { messageOfBody, serverMessage } from '../../api/problem';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
@@ -42,7 +43,15 @@ export const deleteaccountFunction = createAsyncThunk<
   { rejectValue: string }
 >('deleteaccountFunction', async (body, { rejectWithValue }) => {
   try {
-    return await postAccount(END_POINT.deleteaccount, body);
+    const { data } = await apiClient.post<AccountAnswer>(END_POINT.deleteaccount, body);
+    // The account screen signs out only on "success": no other answer may say it was deleted.
+    if (data.status !== 'success') {
+      const text = readMessage(data, FAILED);
+      showNotice('error', text);
+      return rejectWithValue(text);
+    }
+    showNotice('success', messageOfBody(data));
+    return data;
   } catch (error) {
     const text = serverMessage(error) ?? FAILED;
     showNotice('error', text);
