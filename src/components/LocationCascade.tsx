@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { CityRecord, CountryRecord, StateRecord } from '../api/records';
@@ -8,7 +9,7 @@ import { citiesFunction } from '../store/slices/cities';
 import { countryFunction } from '../store/slices/country';
 import { statesFunction } from '../store/slices/states';
 
-import { Dropdown } from './Dropdown';
+import { Dropdown, type DropdownProps } from './Dropdown';
 
 const NO_RECORDS: never[] = [];
 
@@ -167,6 +168,10 @@ export interface LocationCascadeProps {
   onChange: (place: Place) => void;
   captions: Place;
   pakistanFirst?: boolean;
+  /** The look of the three fields. */
+  look?: Pick<DropdownProps, 'icon' | 'searchLook'>;
+  /** State and city share one row below the country. */
+  stateBesideCity?: boolean;
 }
 
 /** The country, state and city drop-downs of one group, each with its search box. */
@@ -176,6 +181,8 @@ export function LocationCascadeFields({
   onChange,
   captions,
   pakistanFirst = false,
+  look,
+  stateBesideCity = false,
 }: LocationCascadeProps) {
   const { countries, states, cities, chooseCountry, chooseState } = cascade;
   const countryData = useMemo(
@@ -185,9 +192,36 @@ export function LocationCascadeFields({
   const stateData = useMemo(() => states.map((state) => state.name), [states]);
   const cityData = useMemo(() => cities.map((city) => city.name), [cities]);
 
+  const stateField = (
+    <Dropdown
+      {...look}
+      caption={captions.state}
+      data={stateData}
+      value={value.state}
+      search
+      onChange={(name) => {
+        chooseState(name);
+        onChange({ ...value, state: name, city: '' });
+      }}
+      style={stateBesideCity ? local.half : undefined}
+    />
+  );
+  const cityField = (
+    <Dropdown
+      {...look}
+      caption={captions.city}
+      data={cityData}
+      value={value.city}
+      search
+      onChange={(name) => onChange({ ...value, city: name })}
+      style={stateBesideCity ? local.half : undefined}
+    />
+  );
+
   return (
     <>
       <Dropdown
+        {...look}
         caption={captions.country}
         data={countryData}
         value={value.country}
@@ -197,23 +231,22 @@ export function LocationCascadeFields({
           onChange({ country: name, state: '', city: '' });
         }}
       />
-      <Dropdown
-        caption={captions.state}
-        data={stateData}
-        value={value.state}
-        search
-        onChange={(name) => {
-          chooseState(name);
-          onChange({ ...value, state: name, city: '' });
-        }}
-      />
-      <Dropdown
-        caption={captions.city}
-        data={cityData}
-        value={value.city}
-        search
-        onChange={(name) => onChange({ ...value, city: name })}
-      />
+      {stateBesideCity ? (
+        <View style={local.pair}>
+          {stateField}
+          {cityField}
+        </View>
+      ) : (
+        <>
+          {stateField}
+          {cityField}
+        </>
+      )}
     </>
   );
 }
+
+const local = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+});

@@ -8,6 +8,7 @@ import { EmailVerification } from '../screens/auth/EmailVerification';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import Login from '../screens/auth/Login';
 import { DashboardFilters } from '../screens/discovery/DashboardFilters';
+import { FilterMatches } from '../screens/discovery/FilterMatches';
 import { PerfectMatches } from '../screens/discovery/PerfectMatches';
 import { PrivacyStatement } from '../screens/legal/PrivacyStatement';
 import { TermsAndConditions } from '../screens/legal/TermsAndConditions';
@@ -79,6 +80,7 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   'My Profile': MyProfile,
   Thumbnail,
   PerfectMatches,
+  FilterMatches,
 };
 
 export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(

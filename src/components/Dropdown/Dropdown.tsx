@@ -27,6 +27,8 @@ export interface DropdownProps {
   onChange: (item: string, index: number) => void;
   /** Opens with a search box that narrows the rows as the member types. */
   search?: boolean;
+  /** The search box plain, or in white on the app's blue. */
+  searchLook?: 'plain' | 'blue';
   /** The glyph at the field's right end. */
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   style?: StyleProp<ViewStyle>;
@@ -42,6 +44,7 @@ export function Dropdown({
   value,
   onChange,
   search = false,
+  searchLook = 'plain',
   icon = 'chevron-down',
   style,
   testID,
@@ -70,6 +73,7 @@ export function Dropdown({
   );
 
   const holds = value !== '';
+  const blue = searchLook === 'blue';
   return (
     <>
       <Pressable
@@ -98,17 +102,21 @@ export function Dropdown({
           />
           <View style={local.sheet}>
             {search && (
-              <View style={local.searchRow}>
-                <MaterialCommunityIcons name="magnify" size={20} color={colors.grey} />
+              <View style={[local.searchRow, blue && local.searchRowBlue]}>
+                <MaterialCommunityIcons
+                  name="magnify"
+                  size={20}
+                  color={blue ? colors.white : colors.grey}
+                />
                 <TextInput
                   value={query}
                   onChangeText={setQuery}
                   placeholder="Search..."
-                  placeholderTextColor={colors.grey}
+                  placeholderTextColor={blue ? colors.white : colors.grey}
                   accessibilityLabel="Search..."
                   autoCorrect={false}
                   autoCapitalize="none"
-                  style={local.searchInput}
+                  style={[local.searchInput, blue && local.searchInputBlue]}
                 />
               </View>
             )}
@@ -174,7 +182,9 @@ const local = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.outline,
   },
+  searchRowBlue: { backgroundColor: colors.blue, borderRadius: 8, borderBottomWidth: 0 },
   searchInput: { flex: 1, height: 44, marginLeft: 6, color: colors.text },
+  searchInputBlue: { color: colors.white },
   list: { flexGrow: 0 },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
 });

@@ -1,0 +1,189 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Dropdown, type DropdownProps } from '../../components/Dropdown';
+import { GradientButton } from '../../components/GradientButton';
+import { LocationCascadeFields, useLocationCascade } from '../../components/LocationCascade';
+import { RangeSlider, type SliderRange } from '../../components/RangeSlider';
+import { colors, styles } from '../../components/styles';
+import type { RootStackParamList } from '../../navigation/routeNames';
+import {
+  CasteData,
+  DegreeTitleData,
+  EducationLevelData,
+  WorkingSectorData,
+} from '../../utils/profileOptions';
+import { ChoiceChips, textChoices } from '../wizard/ChoiceChips';
+
+import {
+  AGE_SCALE,
+  ageBetween,
+  buildFilterMatches,
+  FIRST_CHIP,
+  INITIAL_FILTER_FORM,
+  resetFilterForm,
+  user_status,
+  type FilterForm,
+  type FilterMatches as Criteria,
+} from './filterCriteria';
+import { MatchesCard } from './MatchesList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FilterMatches'>;
+
+const FULL_RANGE: SliderRange = { min: AGE_SCALE.min, max: AGE_SCALE.max };
+const LOOK: Pick<DropdownProps, 'icon' | 'searchLook'> = {
+  icon: 'arrow-down-drop-circle-outline',
+  searchLook: 'blue',
+};
+const PLACE_CAPTIONS = { country: 'Country', state: 'State', city: 'City' };
+const MARITAL_CHIPS = textChoices(user_status.map((status) => status.name));
+
+/** The "Find Matches" form, and after Apply the match list limited to its criteria. */
+export function FilterMatches({ navigation }: Props) {
+  const [applied, setApplied] = useState(false);
+  const [selectedChip, setSelectedChip] = useState(FIRST_CHIP);
+  const [shownAge, setShownAge] = useState(FULL_RANGE);
+  const [form, setForm] = useState<FilterForm>(INITIAL_FILTER_FORM);
+  const [criteria, setCriteria] = useState<Criteria>({});
+  // The cascade outlives Reset: its codes and the lists they fetched stay.
+  const cascade = useLocationCascade();
+
+  const set = (key: keyof FilterForm, value: string) =>
+    setForm((current) => ({ ...current, [key]: value }));
+  const setLogged = (label: string, key: keyof FilterForm) => (value: string) => {
+    console.log(`${label}:`, value);
+    set(key, value);
+  };
+
+  const apply = () => {
+    setCriteria(buildFilterMatches(form));
+    setApplied(true);
+  };
+
+  const reset = () => {
+    setApplied(false);
+    setForm(resetFilterForm(selectedChip));
+    setShownAge(FULL_RANGE);
+  };
+
+  return (
+    <View style={styles.flexbgwhite}>
+      <View style={local.header}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={10}
+          style={local.back}
+        >
+          <MaterialCommunityIcons name="keyboard-backspace" size={28} color={colors.blue} />
+        </Pressable>
+        <Text style={local.title} accessibilityRole="header">
+          Find Matches
+        </Text>
+      </View>
+      {applied ? (
+        <MatchesCard navigation={navigation} usingFilterMatches filterMatches={criteria} />
+      ) : (
+        <ScrollView contentContainerStyle={local.form} keyboardShouldPersistTaps="handled">
+          <Text style={local.label}>Age Between</Text>
+          <RangeSlider
+            {...AGE_SCALE}
+            onValueChange={(range) => {
+              setShownAge(range);
+              set('age_between', ageBetween(range));
+            }}
+          />
+          <Text style={local.ageText}>{`${shownAge.min} - ${shownAge.max} Years`}</Text>
+
+          <ChoiceChips
+            label="Marital Status"
+            choices={MARITAL_CHIPS}
+            value={selectedChip}
+            onChange={(name) => {
+              setSelectedChip(name);
+              set('marital_status', name);
+            }}
+          />
+          <Text style={local.label}>Caste</Text>
+          <Dropdown
+            {...LOOK}
+            caption="Select Caste"
+            data={CasteData}
+            value={form.user_cast}
+            search
+            onChange={setLogged('Caste', 'user_cast')}
+          />
+          <Text style={local.label}>Education Level</Text>
+          <Dropdown
+            {...LOOK}
+            caption="Minimun Education Level"
+            data={EducationLevelData}
+            value={form.edu_level}
+            search
+            onChange={setLogged('Education Level', 'edu_level')}
+          />
+          <Text style={local.label}>Field of Study</Text>
+          <Dropdown
+            {...LOOK}
+            caption="Field of Study"
+            data={DegreeTitleData}
+            value={form.field_of_study}
+            search
+            onChange={setLogged('Field of Study', 'field_of_study')}
+          />
+          <Text style={local.label}>Working Sector</Text>
+          <Dropdown
+            {...LOOK}
+            caption="Working Sector"
+            data={WorkingSectorData}
+            value={form.working_sector}
+            onChange={setLogged('Working Sector', 'working_sector')}
+          />
+          <Text style={local.label}>Residence</Text>
+          <LocationCascadeFields
+            cascade={cascade}
+            captions={PLACE_CAPTIONS}
+            look={LOOK}
+            stateBesideCity
+            value={{
+              country: form.residence_country,
+              state: form.residence_state,
+              city: form.residence_city,
+            }}
+            onChange={(place) =>
+              setForm((current) => ({
+                ...current,
+                residence_country: place.country,
+                residence_state: place.state,
+                residence_city: place.city,
+              }))
+            }
+          />
+        </ScrollView>
+      )}
+      <View style={styles.btnUpdate}>
+        <GradientButton title={applied ? 'Reset' : 'Apply'} onPress={applied ? reset : apply} />
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 56,
+    backgroundColor: colors.white,
+  },
+  back: { position: 'absolute', left: 12 },
+  title: { fontSize: 20, fontWeight: '700', color: colors.blue },
+  form: { paddingHorizontal: 20, paddingBottom: 110 },
+  label: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: 14, marginBottom: 6 },
+  ageText: { textAlign: 'right', color: colors.text, marginTop: 4 },
+});
+
+export default FilterMatches;
