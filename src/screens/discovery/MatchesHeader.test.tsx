@@ -50,6 +50,13 @@ const BackHeaderScreen = (props: NativeStackScreenProps<RootStackParamList>) => 
 
 const OTHERS = ['Notification', 'Wishlist', 'FilterMatches'] as const;
 
+/** The header alone on the Matches route, with the routes it opens. */
+const openHeader = () =>
+  openSignedIn(sim, { Matches: HeaderScreen }, [{ name: 'Matches' }], {
+    withProfile: false,
+    others: [...OTHERS],
+  });
+
 const unreadOf = (id: number) =>
   sim.world.notifications.filter((n) => n.user_id === id && !n.is_read).length;
 
@@ -57,15 +64,7 @@ describe('the header of the Matches tab', () => {
   it('shows the unread count over the bell, which opens the notification list', async () => {
     const unread = unreadOf(demoAccounts.member.id);
     expect(unread).toBeGreaterThan(9);
-    const { navigation } = await openSignedIn(
-      sim,
-      { Matches: HeaderScreen },
-      [{ name: 'Matches' }],
-      {
-        withProfile: false,
-        others: [...OTHERS],
-      },
-    );
+    const { navigation } = await openHeader();
     const bell = await screen.findByRole('button', { name: `Notifications, ${unread} unread` });
     expect(screen.getByTestId('unread-badge')).toHaveTextContent(String(unread));
     expect(sim.sentTo('notification/get-notifications')).toHaveLength(1);
@@ -77,10 +76,7 @@ describe('the header of the Matches tab', () => {
 
   it('has no badge while nothing is unread', async () => {
     for (const n of sim.world.notifications) n.is_read = true;
-    await openSignedIn(sim, { Matches: HeaderScreen }, [{ name: 'Matches' }], {
-      withProfile: false,
-      others: [...OTHERS],
-    });
+    await openHeader();
     await waitFor(() => expect(sim.sentTo('notification/get-notifications')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
@@ -91,25 +87,14 @@ describe('the header of the Matches tab', () => {
     ['the heart', 'Wishlist', 'Open wishlist'],
     ['the filter button', 'FilterMatches', 'Filter matches'],
   ])('%s opens %s', async (_case, route, label) => {
-    const { navigation } = await openSignedIn(
-      sim,
-      { Matches: HeaderScreen },
-      [{ name: 'Matches' }],
-      {
-        withProfile: false,
-        others: [...OTHERS],
-      },
-    );
+    const { navigation } = await openHeader();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
   });
 
   it('hands on every edit at once, and the clear button, shown only with a text, empties it', async () => {
     typed.length = 0;
-    await openSignedIn(sim, { Matches: HeaderScreen }, [{ name: 'Matches' }], {
-      withProfile: false,
-      others: [...OTHERS],
-    });
+    await openHeader();
     const field = screen.getByPlaceholderText('Search name, age, city, country...');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     fireEvent.changeText(field, 'L');

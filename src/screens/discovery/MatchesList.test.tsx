@@ -12,6 +12,7 @@ import { callsTo, openSignedIn } from '../members/testBed';
 import type { CardNavigation } from './cardParts';
 import { Matches } from './Matches';
 import { MatchesCard, type FilterCriteria } from './MatchesList';
+import { MATCHES_OTHERS } from './testing/matchesTab';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -38,20 +39,11 @@ const cards = () => screen.queryAllByTestId(/^match-card-/);
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search members'), text);
 const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const OTHERS = [
-  'Partner Profile',
-  'Albums',
-  'Notification',
-  'Wishlist',
-  'FilterMatches',
-  'Upgrade',
-];
-
 /** The Matches tab with its first page shown and both mount loads answered. */
 async function openMatches() {
   const view = await openSignedIn(sim, { Matches }, [{ name: 'Matches' }], {
     withProfile: false,
-    others: OTHERS as never,
+    others: MATCHES_OTHERS,
   });
   await waitFor(() => expect(matchCalls()).toHaveLength(2));
   await waitFor(() => expect(heldNames()).toHaveLength(8));
@@ -197,7 +189,7 @@ describe('the end of the list', () => {
     );
     await openSignedIn(sim, { Matches }, [{ name: 'Matches' }], {
       withProfile: false,
-      others: OTHERS as never,
+      others: MATCHES_OTHERS,
     });
     await waitFor(() => expect(heldNames()).toHaveLength(1000));
     expect(cards().length).toBeGreaterThan(0);
@@ -217,7 +209,7 @@ describe('shown by the filter form', () => {
     }
     return openSignedIn(sim, { FilterMatches: Results }, [{ name: 'FilterMatches' }], {
       withProfile: false,
-      others: OTHERS as never,
+      others: MATCHES_OTHERS,
     });
   };
 
