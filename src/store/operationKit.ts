@@ -1,3 +1,4 @@
+import { isRecord, readMessage } from '../api/answers';
 import { getUserId } from '../api/credentialKeys';
 import { showNotice, type NoticeKind } from '../api/notices';
 import { answerSucceeded, plainPostWithNotice, plainRequest } from '../api/plainRequest';
@@ -45,6 +46,15 @@ export function noticedBody(error: unknown, line?: string): unknown {
   if (line) console.log(line, forLog(value));
   notice('error', failure.serverMessage ?? 'Something went wrong');
   return value;
+}
+
+/**
+ * A 2xx answer that does not say "success" did nothing the screens count on, so it must not be
+ * shown as a success: the text of its error notice (its `message`, else `fallback`). Undefined
+ * for an answer that says "success".
+ */
+export function notSuccessText(data: unknown, fallback: string): string | undefined {
+  return isRecord(data) && data.status === 'success' ? undefined : readMessage(data, fallback);
 }
 
 /**

@@ -5,7 +5,7 @@ import { readMessage } from '../../api/answers';
 import { END_POINT, endpointPath } from '../../api/apiConfig';
 import { formEncode } from '../../api/query';
 import type { ApiResponse, RequestPage, RequestTitle, UpdateRequestBody } from '../../api/records';
-import { bodyOr, failureOf, notice, noticedText } from '../operationKit';
+import { bodyOr, failureOf, notice, noticedText, notSuccessText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 /** Accepts or rejects a request of any kind; the kind travels in `request_title`. */
@@ -16,6 +16,13 @@ export const acceptpicturerequestFunction = createAsyncThunk<
 >('acceptpicturerequestFunction', async (body, { rejectWithValue }) => {
   try {
     const { data } = await apiClient.put<ApiResponse>(endpointPath('updateRequest'), body);
+    // Only "success" answers the request; the screens then read the lists again.
+    const refused = notSuccessText(data, 'Something went wrong');
+    if (refused !== undefined) {
+      notice('error', refused);
+      console.log('Error:', refused);
+      return rejectWithValue(refused);
+    }
     notice('success', readMessage(data, ''));
     return data;
   } catch (error) {

@@ -116,6 +116,14 @@ describe('outcomes', () => {
       [['success', 'Deleted']],
     ],
     [
+      'delete, an answer that does not say "success"',
+      () => deleteNotificationFunction(1),
+      json({ message: 'Maybe later' }),
+      'rejected',
+      { message: 'Maybe later' },
+      [['error', 'Maybe later']],
+    ],
+    [
       'delete, 404 with a message',
       () => deleteNotificationFunction(1),
       json({ message: 'Not found' }, 404),

@@ -87,6 +87,22 @@ describe('outcomes', () => {
       ['success', 'Connection request sent successfully'],
     ],
     [
+      'create, an answer that does not say "success"',
+      () => sendrequestFunction({ request_title: 'connection', receiver_user_id: 2 }),
+      json({ message: 'Queued' }),
+      'rejected',
+      'Queued',
+      ['error', 'Queued'],
+    ],
+    [
+      'create, another status without a message',
+      () => sendrequestFunction({ request_title: 'picture', receiver_user_id: 2 }),
+      json({ status: 'pending' }),
+      'rejected',
+      'Failed to send connection request',
+      ['error', 'Failed to send connection request'],
+    ],
+    [
       'create, 409 with a message',
       () => sendrequestFunction({ request_title: 'email', receiver_user_id: 2 }),
       json({ status: 'error', message: 'Already requested' }, 409),
@@ -151,6 +167,15 @@ describe('outcomes', () => {
       'fulfilled',
       { status: 'success' },
       ['success', ''],
+    ],
+    [
+      'answer, an answer that does not say "success"',
+      () =>
+        acceptpicturerequestFunction({ request_id: 1, request_title: 'email', status: 'accepted' }),
+      json({ status: 'pending' }),
+      'rejected',
+      'Something went wrong',
+      ['error', 'Something went wrong'],
     ],
     [
       'answer, 400 with a message',

@@ -4,7 +4,7 @@ import { apiClient } from '../../api/apiClient';
 import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { ApiResponse, CreateRequestBody, Id } from '../../api/records';
-import { notice, noticedText } from '../operationKit';
+import { notice, noticedText, notSuccessText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
@@ -19,6 +19,12 @@ export const sendrequestFunction = createAsyncThunk<
     const { data } = await apiClient.post<ApiResponse>(endpointPath('create_connections'), body, {
       headers: JSON_TYPE,
     });
+    // The screens count only "success" as a request sent; any other answer must not say it was.
+    const refused = notSuccessText(data, 'Failed to send connection request');
+    if (refused !== undefined) {
+      notice('error', refused);
+      return rejectWithValue(refused);
+    }
     notice('success', readMessage(data, 'Connection request sent successfully'));
     return data;
   } catch (error) {

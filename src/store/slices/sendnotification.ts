@@ -5,7 +5,8 @@ import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { ApiResponse, ChatPushPayload, Id } from '../../api/records';
 import { getReadableDeviceInfo } from '../../utils/deviceInfo';
-import { noticedBody, notice } from '../operationKit';
+import { forLog } from '../../api/problem';
+import { noticedBody, notice, notSuccessText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
@@ -40,6 +41,13 @@ export const deleteNotificationFunction = createAsyncThunk<
       endpointPath('delete_notification', notificationId),
       { headers: JSON_TYPE },
     );
+    // Only "success" deleted it: the list keeps the row otherwise, so no success is shown.
+    const refused = notSuccessText(data, 'Something went wrong');
+    if (refused !== undefined) {
+      console.log('Error in deleteNotificationFunction:', forLog(data));
+      notice('error', refused);
+      return rejectWithValue(data);
+    }
     notice('success', readMessage(data, ''));
     return data;
   } catch (error) {
