@@ -108,7 +108,8 @@ it.each([
   [
     'an answer without success',
     () => HttpResponse.json({ status: 'success', message: 'Queued' }),
-    ['success', 'Queued'],
+    // Not a success: the screen stays, and the notice does not say otherwise.
+    ['error', 'Queued'],
   ],
   ['no answer', () => HttpResponse.error(), ['error', 'Failed to upload album']],
 ])('after %s stays with its pictures and sends them all again', async (_case, answer, toast) => {

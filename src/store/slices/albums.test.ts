@@ -70,6 +70,16 @@ describe('uploadalbumsFunction', () => {
   });
 
   it.each([
+    ['without its success mark', { status: 'success', message: 'Received' }, 'Received'],
+    ['with success other than true', { success: 'yes' }, 'Failed to upload album'],
+  ])('an answer %s sends nothing the screen counts on', async (_case, data, text) => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data });
+    const action = await bed.store.dispatch(uploadalbumsFunction({ id: 9, body }));
+    expect(action).toMatchObject({ type: 'uploadalbumsFunction/rejected', payload: data });
+    expect(toasts()).toEqual([['error', text]]);
+  });
+
+  it.each([
     [
       '413 with a message',
       { status: 413, data: { success: false, message: 'Too large' } },

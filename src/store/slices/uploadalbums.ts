@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../api/apiClient';
-import { readMessage } from '../../api/answers';
+import { isRecord, readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import type { FormParts } from '../../api/forms/formParts';
 import { wireForm } from '../../api/forms/wireForm';
@@ -28,6 +28,11 @@ export const uploadalbumsFunction = createAsyncThunk<
       await wireForm(body),
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
+    // The screen leaves only on `success` true: any other answer sent nothing it can count on.
+    if (!isRecord(data) || data.success !== true) {
+      notice('error', readMessage(data, 'Failed to upload album'));
+      return rejectWithValue(data);
+    }
     notice('success', readMessage(data, ''));
     return data;
   } catch (error) {
