@@ -81,6 +81,7 @@ describe('the server answers in time', () => {
   it.each([
     ['a server error', () => HttpResponse.json({ status: 'error', message: 'Try later' }, { status: 500 }), 'Try later'],
     ['no connection', () => HttpResponse.error(), 'Logout failed. Please try again.'],
+    ['a 2xx that is not a success', () => HttpResponse.json({ status: 'pending', message: 'Queued' }), 'Queued'],
   ])('%s: an error notice, yet signed out on the phone, and the token kept', async (_name, answer, text) => {
     sim.use(http.post(LOGOUT, answer));
     const session = await signedIn();

@@ -5,6 +5,7 @@ import { getToken } from '../../api/credentials';
 import { END_POINT } from '../../api/apiConfig';
 import type { AccountAnswer, LogoutDeviceBody } from '../../api/authRecords';
 import { showNotice } from '../../api/notices';
+import { readMessage } from '../../api/answers';
 import { messageOfBody, serverMessage } from '../../api/problem';
 import { signOutTeardown } from '../../app/signOut';
 import { getReadableDeviceInfo } from '../../utils/deviceInfo';
@@ -24,6 +25,8 @@ export interface LogoutOptions {
 
 type LogoutArg = LogoutOptions | void;
 
+const FAILED = 'Logout failed. Please try again.';
+
 const initialState: LogoutState = {
   isLoading: false,
   logoutState: null,
@@ -33,6 +36,7 @@ const initialState: LogoutState = {
  * Signs this device out at the server, then forgets the member here (`signOutTeardown`). A
  * device that cannot be read rejects without a value before anything is sent; a failed request
  * leaves the sign-in on the device (the Profile tab's logout then signs out here all the same).
+ * Only an answer that says "success" has let the device go: any other one is a refusal.
  * An answer that comes after the device was signed out without it, or after someone else signed
  * in, forgets nobody.
  */
@@ -40,6 +44,11 @@ export const logoutFunction = createAsyncThunk<AccountAnswer, LogoutArg, { rejec
   'logoutFunction',
   async (options, { rejectWithValue }) => {
     const sessionEnded = options?.sessionEnded === true;
+    const refuse = (text: string) => {
+      if (sessionEnded) console.log('Device logout refused:', text);
+      else showNotice('error', text);
+      return rejectWithValue(text);
+    };
     const device = await getReadableDeviceInfo();
     const session = await getToken();
     try {
@@ -48,14 +57,12 @@ export const logoutFunction = createAsyncThunk<AccountAnswer, LogoutArg, { rejec
         headers: { 'device-id': device.device_id, 'device-type': 'android' },
         noLoginRedirect: sessionEnded,
       });
+      if (data?.status !== 'success') return refuse(readMessage(data, FAILED));
       showNotice('success', messageOfBody(data) ?? 'Logout successful');
       if ((await getToken()) === session) await signOutTeardown();
       return data;
     } catch (error) {
-      const text = serverMessage(error) ?? 'Logout failed. Please try again.';
-      if (sessionEnded) console.log('Device logout refused:', text);
-      else showNotice('error', text);
-      return rejectWithValue(text);
+      return refuse(serverMessage(error) ?? FAILED);
     }
   },
 );
