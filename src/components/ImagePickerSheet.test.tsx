@@ -90,13 +90,17 @@ describe('Photos', () => {
   });
 
   it.each([
-    ['a cancelled pick', { canceled: true as const, assets: null }],
-    ['a result without a picture', { canceled: false as const, assets: [] }],
-  ])('%s changes nothing and keeps the sheet open', async (_name, result) => {
+    ['a cancelled pick', { canceled: true as const, assets: null }, 'User cancelled image picker'],
+    [
+      'a result without a picture',
+      { canceled: false as const, assets: [] },
+      'Image picker returned no picture',
+    ],
+  ])('%s changes nothing and keeps the sheet open', async (_name, result, line) => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce(result);
     const { onPicked, onClose } = renderSheet();
     fireEvent(screen.getByRole('button', { name: 'Photos' }), 'pressIn');
-    await waitFor(() => expect(log).toHaveBeenCalled());
+    await waitFor(() => expect(log).toHaveBeenCalledWith(line));
     expect(onPicked).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -29,7 +29,7 @@ export function ImagePickerSheet({
   // A cancelled or empty pick keeps the sheet open, so the member can try the other source.
   const take = (result: PickResult) => {
     if (result.canceled) {
-      console.log('Image picker cancelled');
+      console.log('User cancelled image picker');
       return;
     }
     const [first] = result.pictures;
