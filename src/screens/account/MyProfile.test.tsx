@@ -63,11 +63,22 @@ describe('the form', () => {
     expect(input('Email Address').props.value).toBe(demoAccounts.member.email);
   });
 
-  it('stays closed to edits when the read fails', async () => {
-    sim.setScenario({ route: 'profile/get-profile', status: 500, message: 'Down' });
-    await open({ withProfile: false });
-    await waitFor(() => expect(toastTexts()).toContainEqual(['error', 'Down']));
+  it.each([
+    ['the read fails', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), 'Down'],
+    // Filled from such an answer, the form would send every field back empty.
+    [
+      'the answer holds no profile',
+      () => HttpResponse.json({ status: 'success', data: [] }),
+      'Failed to fetch profile',
+    ],
+  ])('stays closed to edits when %s', async (_name, answer, text) => {
+    sim.use(http.get(`${sim.apiBase}profile/get-profile`, answer));
+    const { store } = await open({ withProfile: false });
+    await waitFor(() => expect(toastTexts()).toContainEqual(['error', text]));
+    section('Basic and Contact Details');
+    expect(input('Name').props.editable).toBe(false);
     expect(updateButton()).toBeDisabled();
+    expect(store.getState().myprofile.myprofileState).toBeNull();
   });
 });
 

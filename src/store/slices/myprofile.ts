@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../api/answers';
 import { apiClient } from '../../api/apiClient';
 import { endpointPath } from '../../api/apiConfig';
 import type {
@@ -13,13 +14,13 @@ import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceK
 
 type Rejects = { rejectValue: string };
 
-/** The own profile: the `data` of the answer. */
+/** The own profile: the `data` of the answer, or nothing when that is not a record. */
 export const myprofileFunction = createAsyncThunk<ProfileRecord | undefined, void, Rejects>(
   'myprofileFunction',
   async (_arg, { rejectWithValue }) => {
     try {
       const { data } = await apiClient.get<ApiResponse<ProfileRecord>>(endpointPath('myprofile'));
-      return data.data;
+      return isRecord(data.data) ? data.data : undefined;
     } catch (error) {
       return rejectWithValue(noticedText(error, 'Failed to fetch profile'));
     }
