@@ -12,6 +12,7 @@ import { makeStore } from '../../store';
 import { myprofileFunction } from '../../store/slices/myprofile';
 import { holdAnswers } from '../members/testBed';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
+import * as deviceInfo from '../../utils/deviceInfo';
 
 import { logout, LOGOUT_AD_DELAY_MS, LOGOUT_TIME_LIMIT_MS } from './logout';
 
@@ -93,6 +94,17 @@ describe('the server answers in time', () => {
     jest.advanceTimersByTime(LOGOUT_AD_DELAY_MS);
     expect(showInterstitialAd).not.toHaveBeenCalled();
   });
+});
+
+it('a device that cannot be read sends nothing: an error notice, yet signed out on the phone', async () => {
+  const session = await signedIn();
+  jest.spyOn(deviceInfo, 'getReadableDeviceInfo').mockRejectedValueOnce(new Error('no device'));
+  await logout(session.store.dispatch, session.navigation);
+
+  await expectForgotten(session);
+  expect(sim.sentTo('devices/logout-device', 'POST')).toHaveLength(0);
+  expect(toasts()).toEqual([{ type: 'error', text1: 'Logout failed. Please try again.' }]);
+  expect(messagingMock.deleteToken).not.toHaveBeenCalled();
 });
 
 describe('the server does not answer in time', () => {

@@ -3,7 +3,7 @@ import { errorMessage } from '../../api/problem';
 import { forgetMessagingToken, signOutTeardown } from '../../app/signOut';
 import type { AppDispatch } from '../../store';
 import { notice } from '../../store/operationKit';
-import { logoutFunction } from '../../store/slices/logout';
+import { LOGOUT_FAILED_TEXT, logoutFunction } from '../../store/slices/logout';
 
 /** How long the logout waits for the server before signing out on the phone alone. */
 export const LOGOUT_TIME_LIMIT_MS = 5000;
@@ -45,6 +45,9 @@ export async function logout(dispatch: AppDispatch, navigation: LogoutNavigation
   if (settled === TIMED_OUT) {
     console.log('Error in logout:', LOGOUT_TIMEOUT_TEXT);
     notice('error', LOGOUT_TIMEOUT_TEXT);
+  } else if (logoutFunction.rejected.match(settled) && settled.payload === undefined) {
+    // Nothing was sent (the device could not be read), so the operation said nothing itself.
+    notice('error', LOGOUT_FAILED_TEXT);
   }
   const signedOutThere = settled !== TIMED_OUT && serverSignedOut(settled);
   // A successful operation has already forgotten the member; every other outcome does it here.

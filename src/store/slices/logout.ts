@@ -25,7 +25,7 @@ export interface LogoutOptions {
 
 type LogoutArg = LogoutOptions | void;
 
-const FAILED = 'Logout failed. Please try again.';
+export const LOGOUT_FAILED_TEXT = 'Logout failed. Please try again.';
 
 const initialState: LogoutState = {
   isLoading: false,
@@ -57,12 +57,12 @@ export const logoutFunction = createAsyncThunk<AccountAnswer, LogoutArg, { rejec
         headers: { 'device-id': device.device_id, 'device-type': 'android' },
         noLoginRedirect: sessionEnded,
       });
-      if (data?.status !== 'success') return refuse(readMessage(data, FAILED));
+      if (data?.status !== 'success') return refuse(readMessage(data, LOGOUT_FAILED_TEXT));
       showNotice('success', messageOfBody(data) ?? 'Logout successful');
       if ((await getToken()) === session) await signOutTeardown();
       return data;
     } catch (error) {
-      return refuse(serverMessage(error) ?? FAILED);
+      return refuse(serverMessage(error) ?? LOGOUT_FAILED_TEXT);
     }
   },
 );
