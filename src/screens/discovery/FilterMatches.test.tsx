@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestSimulator } from '../../../simulator/jest';
+import { dragThumb } from '../../components/RangeSlider/testing';
 import '../../localization';
 import { openSignedIn } from '../members/testBed';
 
@@ -30,19 +29,6 @@ async function rowsOf(caption: string): Promise<string[]> {
   const rows = screen.queryAllByRole('menuitem').map((row) => String(row.props.accessibilityLabel));
   press('Close list');
   return rows;
-}
-
-/** Drags a thumb of the age slider by `by` points; 300 points hold 42 years. */
-async function drag(thumb: 'low' | 'high', by: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId(`RangeSlider-${thumb}`), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { translationX: by },
-      { state: State.END, translationX: by },
-    ]);
-  });
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 /** The criteria of the latest match page asked for, without the paging keys. */
@@ -78,8 +64,8 @@ it('Reset brings the form back afresh but keeps the chip; the next Apply sends t
   await open();
   fireEvent.press(screen.getByRole('radio', { name: 'Divorced' }));
   await pick('Select Caste', 'Sheikh', 'shei');
-  await drag('low', 51);
-  await drag('high', -142);
+  await dragThumb('low', 51); // 7 steps of 300 / 42 points
+  await dragThumb('high', -142);
   expect(screen.getByText('25 - 40 Years')).toBeOnTheScreen();
 
   press('Apply');

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown, type DropdownProps } from '../../components/Dropdown';
 import { GradientButton } from '../../components/GradientButton';
+import { Header } from '../../components/Header';
 import { LocationCascadeFields, useLocationCascade } from '../../components/LocationCascade';
 import { RangeSlider, type SliderRange } from '../../components/RangeSlider';
 import { colors, styles } from '../../components/styles';
@@ -40,6 +40,38 @@ const LOOK: Pick<DropdownProps, 'icon' | 'searchLook'> = {
 const PLACE_CAPTIONS = { country: 'Country', state: 'State', city: 'City' };
 const MARITAL_CHIPS = textChoices(user_status.map((status) => status.name));
 
+// The four lists of options, each written to the console when chosen.
+const CHOICE_FIELDS: readonly {
+  label: string;
+  caption: string;
+  data: readonly string[];
+  key: keyof FilterForm;
+  search: boolean;
+}[] = [
+  { label: 'Caste', caption: 'Select Caste', data: CasteData, key: 'user_cast', search: true },
+  {
+    label: 'Education Level',
+    caption: 'Minimun Education Level',
+    data: EducationLevelData,
+    key: 'edu_level',
+    search: true,
+  },
+  {
+    label: 'Field of Study',
+    caption: 'Field of Study',
+    data: DegreeTitleData,
+    key: 'field_of_study',
+    search: true,
+  },
+  {
+    label: 'Working Sector',
+    caption: 'Working Sector',
+    data: WorkingSectorData,
+    key: 'working_sector',
+    search: false,
+  },
+];
+
 /** The "Find Matches" form, and after Apply the match list limited to its criteria. */
 export function FilterMatches({ navigation }: Props) {
   const [applied, setApplied] = useState(false);
@@ -52,10 +84,6 @@ export function FilterMatches({ navigation }: Props) {
 
   const set = (key: keyof FilterForm, value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
-  const setLogged = (label: string, key: keyof FilterForm) => (value: string) => {
-    console.log(`${label}:`, value);
-    set(key, value);
-  };
 
   const apply = () => {
     setCriteria(buildFilterMatches(form));
@@ -70,20 +98,7 @@ export function FilterMatches({ navigation }: Props) {
 
   return (
     <View style={styles.flexbgwhite}>
-      <View style={local.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={10}
-          style={local.back}
-        >
-          <MaterialCommunityIcons name="keyboard-backspace" size={28} color={colors.blue} />
-        </Pressable>
-        <Text style={local.title} accessibilityRole="header">
-          Find Matches
-        </Text>
-      </View>
+      <Header navigation={navigation} name="Find Matches" />
       {applied ? (
         <MatchesCard navigation={navigation} usingFilterMatches filterMatches={criteria} />
       ) : (
@@ -107,41 +122,22 @@ export function FilterMatches({ navigation }: Props) {
               set('marital_status', name);
             }}
           />
-          <Text style={local.label}>Caste</Text>
-          <Dropdown
-            {...LOOK}
-            caption="Select Caste"
-            data={CasteData}
-            value={form.user_cast}
-            search
-            onChange={setLogged('Caste', 'user_cast')}
-          />
-          <Text style={local.label}>Education Level</Text>
-          <Dropdown
-            {...LOOK}
-            caption="Minimun Education Level"
-            data={EducationLevelData}
-            value={form.edu_level}
-            search
-            onChange={setLogged('Education Level', 'edu_level')}
-          />
-          <Text style={local.label}>Field of Study</Text>
-          <Dropdown
-            {...LOOK}
-            caption="Field of Study"
-            data={DegreeTitleData}
-            value={form.field_of_study}
-            search
-            onChange={setLogged('Field of Study', 'field_of_study')}
-          />
-          <Text style={local.label}>Working Sector</Text>
-          <Dropdown
-            {...LOOK}
-            caption="Working Sector"
-            data={WorkingSectorData}
-            value={form.working_sector}
-            onChange={setLogged('Working Sector', 'working_sector')}
-          />
+          {CHOICE_FIELDS.map(({ label, caption, data, key, search }) => (
+            <Fragment key={key}>
+              <Text style={local.label}>{label}</Text>
+              <Dropdown
+                {...LOOK}
+                caption={caption}
+                data={data}
+                value={form[key]}
+                search={search}
+                onChange={(value) => {
+                  console.log(`${label}:`, value);
+                  set(key, value);
+                }}
+              />
+            </Fragment>
+          ))}
           <Text style={local.label}>Residence</Text>
           <LocationCascadeFields
             cascade={cascade}
@@ -172,15 +168,6 @@ export function FilterMatches({ navigation }: Props) {
 }
 
 const local = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 56,
-    backgroundColor: colors.white,
-  },
-  back: { position: 'absolute', left: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.blue },
   form: { paddingHorizontal: 20, paddingBottom: 110 },
   label: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: 14, marginBottom: 6 },
   ageText: { textAlign: 'right', color: colors.text, marginTop: 4 },

@@ -5,8 +5,6 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
@@ -15,6 +13,7 @@ import { apiClient } from '../../api/apiClient';
 import { getToken, getUserId, setToken, setUserId } from '../../api/credentials';
 import * as formParts from '../../api/forms/formParts';
 import type { FormPartValue } from '../../api/forms/formParts';
+import { dragThumb } from '../../components/RangeSlider/testing';
 import '../../localization';
 import type { RouteName } from '../../navigation/routeNames';
 import { registrationActions } from '../../store/slices/registration';
@@ -348,16 +347,6 @@ describe('partner preference', () => {
     await pick('Select Caste *', 'C Smoke');
   };
 
-  const drag = (thumb: 'low' | 'high', by: number) =>
-    act(() => {
-      fireGestureHandler(getByGestureTestId(`RangeSlider-${thumb}`), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: 0 },
-        { translationX: by },
-        { state: State.END, translationX: by },
-      ]);
-    });
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
   it('names only the first empty required field and sends nothing', async () => {
     open([{ name: 'PartnerPreference', params: PARAMS }]);
@@ -396,9 +385,8 @@ describe('partner preference', () => {
   it('sends the dragged range and chip, and keeps them through a failed save', async () => {
     sim.setScenario({ route: 'profile/update-user-profile', status: 500, times: 1 });
     const { navigation } = open([{ name: 'PartnerPreference', params: PARAMS }]);
-    drag('low', 50); // 7 steps of 300 / 42 points
-    drag('high', -178); // 25 steps back, a little past the mark
-    await settle();
+    await dragThumb('low', 50); // 7 steps of 300 / 42 points
+    await dragThumb('high', -178); // 25 steps back, a little past the mark
     expect(screen.getByText('25 - 35 Years')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Divorced' }));
     await fillRequired();
@@ -408,8 +396,7 @@ describe('partner preference', () => {
     await screen.findByText('25 - 35 Years');
     expect(navigation.getCurrentRoute()?.name).toBe('PartnerPreference');
     // The slider drawn anew stands where the held range is: a still drag reports it unchanged.
-    drag('low', 0);
-    await settle();
+    await dragThumb('low', 0);
     expect(screen.getByText('25 - 35 Years')).toBeOnTheScreen();
 
     await saveAndWait('PartnerPreference', navigation);
