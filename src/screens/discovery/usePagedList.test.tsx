@@ -181,15 +181,18 @@ describe('load more', () => {
   });
 
   it('takes up a refused report once the loads end and the window has passed', async () => {
-    // An empty list reports its end at once, while page 1 loads; the first page then fills less
-    // than the screen, so the list reports nothing more.
+    // The empty view reports the end at once, while page 1 loads. The first page fills less
+    // than the screen: the list reports its end again for the new content, within the window,
+    // and then nothing more.
     const { calls, start, result } = setUp();
     await start(() => result.current.loadMatches(1));
     await start(() => result.current.listProps.onEndReached());
     await calls[0]!.answer(page([1, 2]));
+    jest.setSystemTime(100_400);
+    await start(() => result.current.listProps.onEndReached());
     expect(calls).toHaveLength(1);
     await act(async () => {
-      jest.advanceTimersByTime(999);
+      jest.advanceTimersByTime(599);
     });
     expect(calls).toHaveLength(1);
     await act(async () => {
@@ -202,6 +205,18 @@ describe('load more', () => {
       jest.advanceTimersByTime(5000);
     });
     expect(calls).toHaveLength(2);
+  });
+
+  it('drops a refused report once the first page has pushed the end out of reach', async () => {
+    // The first page fills the screen: the list, measuring the longer content, reports nothing.
+    const { calls, start, result } = setUp();
+    await start(() => result.current.loadMatches(1));
+    await start(() => result.current.listProps.onEndReached());
+    await calls[0]!.answer(page([1, 2, 3, 4, 5, 6, 7, 8]));
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(calls.map((call) => call.query.page)).toEqual([1]);
   });
 
   it('does not take up a report refused for want of further pages', async () => {

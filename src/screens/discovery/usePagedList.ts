@@ -114,8 +114,15 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
   }));
   // Handlers read the state as it is now, not as it was when they were made.
   const current = useRef(state);
+  // An end-of-list report still to be taken up (see `replayLater`).
+  const endPending = useRef(false);
   const commit = useCallback((change: (before: PagedState) => PagedState) => {
-    current.current = change(current.current);
+    const before = current.current;
+    current.current = change(before);
+    // Cards of another number make content of another length, which the list measures afresh
+    // and reports again if its end is still in reach; a report held from before no longer
+    // stands (the first page may well have pushed the end out of sight).
+    if (current.current.list.items.length !== before.list.items.length) endPending.current = false;
     setState(current.current);
   }, []);
 
@@ -181,7 +188,6 @@ export function usePagedList(options: PagedListOptions): PagedListResult {
   // only once per content length, so a refused report is taken up again once the loads have
   // ended and the window has passed; otherwise a first page that fills less than the screen
   // could never be followed by a second.
-  const endPending = useRef(false);
   const replayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handleLoadMoreRef = useRef<() => Promise<void>>(async () => undefined);
 
