@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../../api/apiClient';
 import { checked, hasList } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
+import { noticeOddAnswer } from '../../api/notices';
 import type { ApiResponse, DoorNumbersAnswer } from '../../api/records';
 import { bodyOr, failureOf, notice } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
@@ -19,8 +20,10 @@ export const specialPackageFunction = createAsyncThunk<
   } catch (error) {
     const failure = failureOf(error);
     if (failure.answered) console.log('Door numbers error:', failure.logged);
-    // Only the server's own words are worth a notice here.
+    // The server's own words are worth a notice here, and so is an answer that cannot be read;
+    // a refusal without words or a lost connection stays silent.
     if (failure.serverMessage) notice('error', failure.serverMessage);
+    else noticeOddAnswer(failure);
     return rejectWithValue(bodyOr(failure, { message: 'Unknown error' }));
   }
 });

@@ -3,7 +3,14 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { apiClient } from '../../api/apiClient';
 import { buildNewPaymentForm } from '../../api/forms/newPaymentForm';
 import type { SubscriptionData } from '../../api/records';
-import { json, noAnswer, outcomeOf, toastLines, setUpOperationBed } from '../../testing/serverStub';
+import {
+  htmlPage,
+  json,
+  noAnswer,
+  outcomeOf,
+  toastLines,
+  setUpOperationBed,
+} from '../../testing/serverStub';
 
 import { bankdetailsFunction } from './bankdetails';
 import { specialPackageFunction } from './doorpackage';
@@ -158,6 +165,22 @@ describe('outcomes', () => {
       'rejected',
       { message: 'Unknown error' },
       [],
+    ],
+    [
+      'door numbers, an HTML page at 200',
+      () => specialPackageFunction(),
+      htmlPage(200),
+      'rejected',
+      { message: 'Unknown error' },
+      [['error', 'Something went wrong']],
+    ],
+    [
+      'door numbers, an answer without the numbers list',
+      () => specialPackageFunction(),
+      json({ status: 'success', data: {} }),
+      'rejected',
+      { message: 'Unknown error' },
+      [['error', 'Something went wrong']],
     ],
   ] as const)('%s', async (_case, operation, respond, outcome, value, notices) => {
     stub.answerWith(respond);
