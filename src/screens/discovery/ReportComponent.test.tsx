@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -145,21 +146,48 @@ describe('sending', () => {
     ).not.toHaveAccessibilityValue({ text: 'Abusive Language' });
   });
 
-  it('stays open with the entries when the report fails, so the member can send it again', async () => {
-    sim.setScenario({ route: 'report/create-report', status: 500, message: 'Try later', times: 1 });
-    renderWithStore(<Host memberId={12} />);
-    chooseTitle('Other');
-    describe_('Fake profile');
-    submit();
-    await waitFor(() => expect(toasts()).toEqual([['error', 'Try later']]));
-    expect(screen.getByLabelText(DESCRIPTION)).toHaveDisplayValue('Fake profile');
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  it.each([
+    [
+      'refused',
+      () =>
+        sim.setScenario({
+          route: 'report/create-report',
+          status: 500,
+          message: 'Try later',
+          times: 1,
+        }),
+    ],
+    [
+      'answered without "success"',
+      () =>
+        sim.use(
+          http.post(
+            `${sim.apiBase}report/create-report`,
+            () => HttpResponse.json({ message: 'Try later' }),
+            {
+              once: true,
+            },
+          ),
+        ),
+    ],
+  ])(
+    'stays open with the entries when the report is %s, so the member can send it again',
+    async (_case, arrange) => {
+      arrange();
+      renderWithStore(<Host memberId={12} />);
+      chooseTitle('Other');
+      describe_('Fake profile');
+      submit();
+      await waitFor(() => expect(toasts()).toEqual([['error', 'Try later']]));
+      expect(screen.getByLabelText(DESCRIPTION)).toHaveDisplayValue('Fake profile');
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
 
-    jest.mocked(Toast.show).mockClear();
-    submit();
-    await waitFor(() => expect(screen.queryByLabelText(DESCRIPTION)).not.toBeOnTheScreen());
-    expect(sim.world.reports).toHaveLength(1);
-  });
+      jest.mocked(Toast.show).mockClear();
+      submit();
+      await waitFor(() => expect(screen.queryByLabelText(DESCRIPTION)).not.toBeOnTheScreen());
+      expect(sim.world.reports).toHaveLength(1);
+    },
+  );
 
   it('keeps what was typed when closed with the close button', () => {
     renderWithStore(<Host memberId={12} />);

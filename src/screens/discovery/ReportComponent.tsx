@@ -89,12 +89,9 @@ export function ReportComponent({
   const send = async (body: ReportBody) => {
     const outcome = await dispatch(reportusersFunction({ body }));
     dispatch(clearreportusersState());
+    // A refusal has told the member already; only a report taken clears the entries.
     const taken =
       reportusersFunction.fulfilled.match(outcome) && outcome.payload?.status === 'success';
-    if (!taken && reportusersFunction.fulfilled.match(outcome)) {
-      // An answer without success: the operation said nothing about it.
-      Toast.show({ type: 'error', text1: outcome.payload?.message || 'Failed to report user' });
-    }
     if (taken && mounted.current) {
       setForm(INITIAL);
       setModalVisible(false);

@@ -5,7 +5,7 @@ import { readMessage } from '../../api/answers';
 import { endpointPath } from '../../api/apiConfig';
 import { forLog } from '../../api/problem';
 import type { ApiResponse, ReportBody } from '../../api/records';
-import { failureOf, notice, noticedText } from '../operationKit';
+import { failureOf, notice, noticedText, notSuccessText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 export const reportusersFunction = createAsyncThunk<
@@ -18,6 +18,12 @@ export const reportusersFunction = createAsyncThunk<
     const { data } = await apiClient.post<ApiResponse>(endpointPath('reportusers'), body, {
       headers: { 'Content-Type': 'application/json' },
     });
+    // Only "success" means the report was taken; the dialog keeps the entries otherwise.
+    const refused = notSuccessText(data, 'Failed to report user');
+    if (refused !== undefined) {
+      notice('error', refused);
+      return rejectWithValue(refused);
+    }
     notice('success', readMessage(data, 'Report submitted successfully'));
     console.log('Report submitted:', forLog(data));
     return data;
