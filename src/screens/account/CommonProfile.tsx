@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,8 +12,8 @@ import {
 
 import type { ProfileRecord } from '../../api/records';
 import { imageCatalog } from '../../components/imageCatalog';
+import { useCompletionFraction } from '../../components/useCompletionFraction';
 import { getLocation, imageUrl } from '../../utils';
-import { completionFraction } from '../../utils/completion';
 
 /** What the card needs of the stack: only edit mode navigates. */
 export interface CommonProfileNavigation {
@@ -29,10 +28,13 @@ export interface CommonProfileProps {
   navigation?: CommonProfileNavigation;
 }
 
-/** "Seeking Female 25 - 30": everyone but a man is taken to seek a man. */
-export function seekingLine(record: ProfileRecord | null | undefined): string {
+/**
+ * "Seeking Female 25 - 30": everyone but a man is taken to seek a man. `word` is the lead word,
+ * translated where the screen translates it.
+ */
+export function seekingLine(record: ProfileRecord | null | undefined, word = 'Seeking'): string {
   const sought = record?.basic_information?.sex === 'Male' ? 'Female' : 'Male';
-  return `Seeking ${sought} ${record?.partner_preferences?.partner_age_between ?? ''}`;
+  return `${word} ${sought} ${record?.partner_preferences?.partner_age_between ?? ''}`;
 }
 
 function EditIcon({
@@ -58,16 +60,7 @@ function EditIcon({
 }
 
 export function CommonProfile({ myprofile, isEdit = false, navigation }: CommonProfileProps) {
-  // Counted once per new record and kept through a null one, so the bar does not drop to nothing
-  // while a profile reloads.
-  const [counted, setCounted] = useState<{ record: object | null; fraction: number }>({
-    record: null,
-    fraction: 0,
-  });
-  if (myprofile && myprofile !== counted.record) {
-    setCounted({ record: myprofile, fraction: completionFraction(myprofile) });
-  }
-  const fraction = counted.fraction;
+  const fraction = useCompletionFraction(myprofile);
 
   const basic = myprofile?.basic_information;
   const cover = basic?.thumbnail ? imageUrl(basic.thumbnail) : imageCatalog.bg;
