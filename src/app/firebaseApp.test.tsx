@@ -15,7 +15,6 @@ import { navigationRef } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routeNames';
 import { SCREENS } from '../navigation/screens';
 import { makeStore } from '../store';
-import { myprofileFunction } from '../store/slices/myprofile';
 import { memoryStorage } from '../testing/memoryStorage';
 
 import { getDb, getFirebaseApp, getStorageBucket } from './firebaseApp';
@@ -54,14 +53,12 @@ it('creates no cloud instance on the welcome and login screens, only once the ma
   fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
   fireEvent.changeText(screen.getByPlaceholderText('Email Address'), demoAccounts.member.email);
   fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), demoAccounts.member.password);
+  expect(getApps()).toEqual([]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
   expect(await screen.findByRole('tab', { name: 'Chat' })).toBeOnTheScreen();
-  expect(getApps()).toEqual([]);
 
-  // The own profile arrives (as the Dashboard loads it): the unread dot opens the store.
-  await act(async () => {
-    await store.dispatch(myprofileFunction());
-  });
+  // The Dashboard reads the own profile: with its identifier the unread dot opens the store.
+  await waitFor(() => expect(store.getState().myprofile.myprofileState?.id).toBe(1));
   await waitFor(() => expect(firestoreTestHooks.listenerCount('Chat_rooms')).toBeGreaterThan(0));
   expect(getApps()).toHaveLength(1);
   jest.clearAllTimers();

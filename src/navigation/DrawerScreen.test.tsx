@@ -28,6 +28,13 @@ jest.mock('../screens/discovery/Matches', () => ({ Matches: () => null }));
 
 const sim = startTestSimulator();
 
+// The tab bar and the unread dot are tested here on their own: the Dashboard's loads (its own
+// profile read among them) are the Dashboard's tests.
+jest.mock('../screens/discovery/Dashboard', () => {
+  const { makePlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { Dashboard: makePlaceholderScreen('Dashboard') };
+});
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Store = ReturnType<typeof makeStore>['store'];

@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '../localization';
 import { Profile } from '../screens/account/Profile';
 import Upgrade from '../screens/account/Upgrade';
+import { Dashboard } from '../screens/discovery/Dashboard';
 import { Matches } from '../screens/discovery/Matches';
 
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -39,7 +40,7 @@ interface TabEntry {
  * name until its area builds it.
  */
 export const TAB_SCREENS = {
-  Dashboard: makePlaceholderScreen('Dashboard'),
+  Dashboard,
   Matches,
   Chat: makePlaceholderScreen('Chat'),
   Upgrade,

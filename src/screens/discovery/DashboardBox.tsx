@@ -62,16 +62,8 @@ export const dashboardCard: readonly DashboardTile[] = [
   },
 ];
 
-/** The marital statuses, in the order the match filter form shows them as chips. */
-export const user_status: readonly { id: number; name: string }[] = [
-  { id: 1, name: 'Single' },
-  { id: 3, name: 'Married' },
-  { id: 6, name: 'Engagement Broken' },
-  { id: 4, name: 'Divorced' },
-  { id: 5, name: 'Darsel Broken' },
-  { id: 8, name: 'Widowed' },
-  { id: 7, name: 'Khula Yafta' },
-];
+/** The marital statuses the match filter form shows as chips, kept with the filter's data. */
+export { user_status } from './filterCriteria';
 
 /** What a tile shows: the count as sent (perfect matches capped at "100+"), else 0. */
 export function tileValue(key: StatsKey, stats: Partial<DashboardStats> | 0 | null | undefined) {

@@ -1,0 +1,190 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { BannerAdComponent, showInterstitialAd } from '../../ads';
+import { getLengthOfMatches } from '../../api/apiRequests';
+import { forLog } from '../../api/problem';
+import type { DashboardStats, MatchesQuery, MemberSummary } from '../../api/records';
+import { imageCatalog } from '../../components/imageCatalog';
+import { styles } from '../../components/styles';
+import { useMountedRef } from '../../components/useMountedRef';
+import type { TabScreenProps } from '../../navigation/bottomTabs';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { selectHasApprovedNoAds } from '../../store/selectors/access';
+import { femaleFreeFunction, isFemaleSubs, myprofileFunction } from '../../store/slices/myprofile';
+
+import { AutoShowMatch } from './AutoShowMatch';
+import { Card } from './Card';
+import { DashboardBox } from './DashboardBox';
+import { DashboardHeader } from './DashboardHeader';
+import { NoSubscription } from './NoSubscription';
+import { usePagedList } from './usePagedList';
+
+/** What the free-for-women decision does for the own sex: ask the server, switch off, or nothing. */
+export type FemaleFreeStep = 'ask' | 'switchOff' | 'none';
+
+export function femaleFreeStep(sex: unknown): FemaleFreeStep {
+  const value = typeof sex === 'string' ? sex.toLowerCase() : '';
+  if (value === 'female') return 'ask';
+  if (value === 'male') return 'switchOff';
+  return 'none';
+}
+
+/** A member of the list drawn uniformly at random; none from an empty list. */
+export function pickAtRandom<T>(
+  list: readonly T[],
+  random: () => number = Math.random,
+): T | undefined {
+  if (list.length === 0) return undefined;
+  return list[Math.floor(random() * list.length)];
+}
+
+const ALL_MATCHES: MatchesQuery = { filter: 'all' };
+
+/**
+ * The first tab: the own profile header, the banner, and the grid of matches headed by the
+ * counter tiles, with the match pop-up, the subscription prompt and the perfect-matches button
+ * over it. It is also where the free-for-women switch is decided.
+ */
+export function Dashboard({ navigation }: TabScreenProps) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const mounted = useMountedRef();
+  const sex = useAppSelector((state) => state.myprofile.myprofileState?.basic_information?.sex);
+  const noAds = useAppSelector(selectHasApprovedNoAds);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [stats, setStats] = useState<Partial<DashboardStats> | 0>(0);
+
+  const paged = usePagedList({
+    query: ALL_MATCHES,
+    endReachedThreshold: 0.5,
+    refreshSpinner: 'refreshing',
+  });
+  const { loadMatches } = paged;
+
+  const decideFemaleFree = useCallback(() => {
+    const step = femaleFreeStep(sex);
+    if (step === 'ask') void dispatch(femaleFreeFunction());
+    if (step === 'switchOff') dispatch(isFemaleSubs());
+  }, [dispatch, sex]);
+
+  // At mount, at every focus change, and when the own sex changes.
+  useEffect(() => {
+    decideFemaleFree();
+  }, [isFocused, decideFemaleFree]);
+
+  // At mount and at every focus change, gained or lost.
+  useEffect(() => {
+    void loadMatches(1);
+  }, [isFocused, loadMatches]);
+
+  // The first focused drawing, once per mount.
+  const initialFetchDone = useRef(false);
+  useEffect(() => {
+    if (!isFocused || initialFetchDone.current) return;
+    initialFetchDone.current = true;
+    console.log('🌟 Dashboard initial fetch');
+    void dispatch(myprofileFunction());
+    void loadMatches(1);
+    decideFemaleFree();
+  }, [isFocused, dispatch, loadMatches, decideFemaleFree]);
+
+  // The counters, once per mount.
+  const statsRequested = useRef(false);
+  useEffect(() => {
+    if (statsRequested.current) return;
+    statsRequested.current = true;
+    console.log('🌟 API call triggered');
+    getLengthOfMatches().then(
+      (answer) => {
+        if (mounted.current) setStats(answer?.data ?? 0);
+      },
+      (error: unknown) => console.log('Error fetching matches:', forLog(error)),
+    );
+  }, [mounted]);
+
+  const openPerfectMatches = async () => {
+    navigation.navigate('PerfectMatches');
+    await showInterstitialAd();
+  };
+
+  const members: readonly MemberSummary[] = paged.members;
+  const selectedItem = pickAtRandom(members);
+
+  return (
+    <View style={styles.flexbgwhite}>
+      <DashboardHeader navigation={navigation} />
+      {/* A tab screen here reaches the screen's bottom edge, under the tab bar: an overlay that
+          reached 100 further would put its buttons under the bar. */}
+      <AutoShowMatch selectedItem={selectedItem} bottom={0} />
+      {paged.isFirstPageLoading ? (
+        <ActivityIndicator
+          size="large"
+          color="#FF00FF"
+          style={local.firstPage}
+          accessibilityLabel="Loading matches"
+        />
+      ) : null}
+      {noAds ? null : (
+        <ImageBackground
+          source={imageCatalog.banner1}
+          style={[styles.bannerImage1, local.banner]}
+          resizeMode="cover"
+          testID="dashboard-banner"
+        >
+          <BannerAdComponent />
+        </ImageBackground>
+      )}
+      <Card
+        ListHeaderComponent={<DashboardBox isLength={stats} />}
+        connectionButton
+        matchesState={members}
+        onRefresh={paged.fetchData}
+        onEndReached={paged.handleLoadMore}
+        refreshing={paged.isRefreshing}
+        ListFooterComponent={
+          paged.isLoadingMore ? (
+            <ActivityIndicator
+              size="small"
+              color="#FF00FF"
+              style={styles.dashboardLoader}
+              accessibilityLabel="Loading more matches"
+            />
+          ) : null
+        }
+      />
+      <NoSubscription modalVisible={modalVisible} setModalVisible={setModalVisible} />
+      <Pressable
+        onPress={openPerfectMatches}
+        hitSlop={styles.hitSlopDashboard}
+        style={local.floating}
+        accessibilityRole="button"
+        accessibilityLabel="Open perfect matches"
+      >
+        <Image source={imageCatalog.perfect_match} style={local.floatingImage} />
+      </Pressable>
+    </View>
+  );
+}
+
+// The tab bar lies over the lowest 80 points of a tab screen.
+const TAB_BAR = 80;
+
+const local = StyleSheet.create({
+  // One anchored banner's height; the picture is cut to it.
+  banner: { height: 60, overflow: 'hidden' },
+  firstPage: { position: 'absolute', left: 0, right: 0, bottom: 150, zIndex: 20 },
+  // 30 above the tab bar, where the member can reach it.
+  floating: { position: 'absolute', right: 20, bottom: TAB_BAR + 30, zIndex: 30, elevation: 30 },
+  floatingImage: { width: 70, height: 70, borderRadius: 35, resizeMode: 'contain' },
+});
+
+export default Dashboard;
