@@ -36,6 +36,30 @@ describe('references', () => {
     expect(ref(getStorage(app, 'gs://named'), 'x').bucket).toBe('named');
   });
 
+  it.each([
+    ['its own address', 'memory://demo.appspot.com/uploads/1-2/photo%201.jpg'],
+    [
+      "the service's download address",
+      'https://firebasestorage.googleapis.com/v0/b/demo.appspot.com/o/uploads%2F1-2%2Fphoto%201.jpg?alt=media&token=t',
+    ],
+    [
+      "the simulator's address",
+      'http://127.0.0.1:4010/__standin/storage/b/demo.appspot.com/o/uploads%2F1-2%2Fphoto%201.jpg',
+    ],
+  ])('finds the object that %s names', (_case, url) => {
+    const picture = ref(storage, url);
+    expect([picture.bucket, picture.fullPath]).toEqual([
+      'demo.appspot.com',
+      'uploads/1-2/photo 1.jpg',
+    ]);
+  });
+
+  it('refuses an address that names no object', () => {
+    expect(() => ref(storage, 'https://pictures.example/a.jpg')).toThrow(
+      expect.objectContaining({ code: 'storage/invalid-url' }),
+    );
+  });
+
   it('needs a bucket from the app or the call', () => {
     const bare = getStorage(initializeApp({ projectId: 'demo' }, 'no-bucket'));
     expect(() => ref(bare, 'x')).toThrow(

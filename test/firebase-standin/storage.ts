@@ -395,7 +395,29 @@ export function connectStorageEmulator(storage: FirebaseStorage, host: string, p
   storage._remote = new RemoteStorage(`http://${host}:${port}`);
 }
 
-/** ref(storage, "uploads/a.jpg"), ref(storage, "gs://bucket/a.jpg"), ref(parentRef, "child"). */
+/**
+ * The bucket and path that a download address names, as the SDK reads them: this stand-in's
+ * own "memory://bucket/path", and the ".../b/<bucket>/o/<path>" form of the service's download
+ * addresses, which the simulator's addresses follow. Anything else is refused.
+ */
+function objectOfUrl(url: string): { bucket: string; fullPath: string } {
+  const memory = /^memory:\/\/([^/]+)\/(.+)$/.exec(url);
+  const served = /^https?:\/\/[^/]+\/(?:.*\/)?b\/([^/]+)\/o\/([^?#]+)/.exec(url);
+  const found = memory ?? served;
+  if (!found) throw new StorageError('invalid-url', `Invalid URL '${url}'.`);
+  try {
+    const bucket = decodeURIComponent(found[1] as string);
+    const fullPath = (found[2] as string).split('/').map(decodeURIComponent).join('/');
+    return { bucket, fullPath: normalise(fullPath) };
+  } catch {
+    throw new StorageError('invalid-url', `Invalid URL '${url}'.`);
+  }
+}
+
+/**
+ * ref(storage, "uploads/a.jpg"), ref(storage, "gs://bucket/a.jpg"), ref(storage, downloadUrl),
+ * ref(parentRef, "child").
+ */
 export function ref(
   storageOrRef: FirebaseStorage | StorageReference,
   path?: string,
@@ -414,6 +436,10 @@ export function ref(
       bucket,
       normalise(cut < 0 ? '' : rest.slice(cut + 1)),
     );
+  }
+  if (path !== undefined && /^(https?|memory):\/\//.test(path)) {
+    const { bucket, fullPath } = objectOfUrl(path);
+    return new StorageReference(storageOrRef, bucket, fullPath);
   }
   if (!storageOrRef._bucket) {
     throw new StorageError(
