@@ -16,8 +16,7 @@ const PNG = Buffer.from(
 
 /**
  * Opens the picture sheet from `box` and hands the browser's file chooser a PNG named `name`. Both
- * sources open the chooser; "Photos" opens it on the finger's touch, which a synthetic press does
- * not count as a user gesture, so this takes the "Camera" one.
+ * sources open the chooser; this takes the "Camera" one (the chat's browser test, the library).
  */
 async function pickPicture(page, box, name) {
   await page.getByRole('button', { name: box, exact: true }).click();

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Alert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../api/problem';
 
@@ -17,6 +17,14 @@ export interface ImagePickerSheetProps {
 }
 
 const TILE_CAPTIONS = { camera: 'Camera', library: 'Photos' };
+
+/**
+ * On a phone the library opens as soon as the finger touches its button. A browser opens its
+ * file chooser only inside a click (a press, not a touch), and the web's press-in comes 50 ms
+ * after the touch, or never when the press is shorter than that, so there it opens on press.
+ */
+const libraryPress = (open: () => void) =>
+  Platform.OS === 'web' ? { onPress: open } : { onPressIn: open };
 
 /** A bottom sheet with "Camera" and "Photos", from which a screen takes one picture. */
 export function ImagePickerSheet({
@@ -97,7 +105,7 @@ export function ImagePickerSheet({
             icon="image-multiple"
             caption={captions.library}
             row={!!title}
-            onPressIn={() => void fromLibrary()}
+            {...libraryPress(() => void fromLibrary())}
           />
         </View>
       </View>
