@@ -2,8 +2,11 @@ import { Timestamp } from 'firebase/firestore';
 
 import {
   chatPushPayload,
+  generatedPictureName,
   inBatches,
   isEmptyDraft,
+  isRoomPicture,
+  lastVisibleMessage,
   newMessage,
   pictureObjectName,
   roomOf,
@@ -92,17 +95,17 @@ describe('toChatMessage', () => {
   });
 });
 
-describe('shownMessages', () => {
-  const message = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
-    _id: id,
-    text: id,
-    sentBy: 'VM1',
-    sentTo: 'VM2',
-    createdAt: null,
-    readStatus: false,
-    ...extra,
-  });
+const message = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  _id: id,
+  text: id,
+  sentBy: 'VM1',
+  sentTo: 'VM2',
+  createdAt: null,
+  readStatus: false,
+  ...extra,
+});
 
+describe('shownMessages', () => {
   it('leaves out what the member deleted for themselves or cleared, and nothing else', () => {
     const list = [
       message('kept'),
@@ -116,6 +119,33 @@ describe('shownMessages', () => {
       'deleted by the peer for the peer',
       'cleared by the peer',
     ]);
+  });
+});
+
+describe('lastVisibleMessage', () => {
+  const mine = { deletedBy: { VM1: true } };
+  const cleared = { hiddenFor: ['VM1'] };
+  it.each([
+    ['the newest', [message('b'), message('a')], false, 'b'],
+    ['past the ones deleted for me', [message('c', mine), message('b'), message('a')], false, 'b'],
+    ["ignoring the peer's own deletions", [message('b', { deletedBy: { VM2: true } })], false, 'b'],
+    [
+      'none once the newest left is cleared',
+      [message('c', mine), message('b', cleared), message('a')],
+      false,
+      null,
+    ],
+    ['none in an empty room', [], true, null],
+    ['none when every message is deleted for me', [message('a', mine)], true, null],
+    [
+      'undecided while older ones may show',
+      [message('b', mine), message('a', mine)],
+      false,
+      undefined,
+    ],
+  ])('finds %s', (_case, newestFirst, complete, id) => {
+    const found = lastVisibleMessage(newestFirst, 'VM1', complete);
+    expect(found.decided ? (found.message?._id ?? null) : undefined).toBe(id);
   });
 });
 
@@ -167,6 +197,26 @@ describe('pictureObjectName', () => {
   it('gives two pictures of one moment two names', () => {
     const picture = { uri: 'file:///a', fileName: 'IMG_0001.jpg' };
     expect(pictureObjectName('1-12', picture, 1)).not.toBe(pictureObjectName('1-12', picture, 1));
+  });
+});
+
+describe('generatedPictureName and isRoomPicture', () => {
+  it('names a wallpaper freshly at the root, never by its file name', () => {
+    const picture = { uri: 'file:///a', mimeType: 'image/jpeg', fileName: 'wallpaper.png' };
+    expect(generatedPictureName(picture, 1_700_000_000_000, () => 0.5)).toBe(
+      'loyw3v28-i0000000.jpg',
+    );
+  });
+
+  it.each([
+    ['uploads/1-12/loyw3v28-i0000000.jpg', true],
+    ['uploads/1-13/loyw3v28-i0000000.jpg', false],
+    ['uploads/1-12/', false],
+    ['uploads/1-12/deeper/a.jpg', false],
+    ['uploads/1-120/a.jpg', false],
+    ['loyw3v28-i0000000.jpg', false],
+  ])('%p is a picture of room 1-12: %p', (path, answer) => {
+    expect(isRoomPicture('1-12', path)).toBe(answer);
   });
 });
 

@@ -160,6 +160,18 @@ function extensionOf(picture: PickedPicture): string {
   return byName?.[1] ? byName[1].toLowerCase() : 'jpg';
 }
 
+/** A fresh object name for a picked picture: the time and a random tail, with its extension. */
+export function generatedPictureName(
+  picture: PickedPicture,
+  now: number = Date.now(),
+  random: () => number = Math.random,
+): string {
+  const tail = Math.floor(random() * 36 ** 8)
+    .toString(36)
+    .padStart(8, '0');
+  return `${now.toString(36)}-${tail}.${extensionOf(picture)}`;
+}
+
 /**
  * Where a picture sent in a room is stored: a fresh name under the room. The picker's own file
  * name is never used, since two phones easily report the same one ("IMG_0001.jpg") and a later
@@ -171,10 +183,14 @@ export function pictureObjectName(
   now: number = Date.now(),
   random: () => number = Math.random,
 ): string {
-  const tail = Math.floor(random() * 36 ** 8)
-    .toString(36)
-    .padStart(8, '0');
-  return `uploads/${room}/${now.toString(36)}-${tail}.${extensionOf(picture)}`;
+  return `uploads/${room}/${generatedPictureName(picture, now, random)}`;
+}
+
+/** Whether a stored object is one of the pictures sent in the room. */
+export function isRoomPicture(room: string, objectPath: string): boolean {
+  const folder = `uploads/${room}/`;
+  const name = objectPath.startsWith(folder) ? objectPath.slice(folder.length) : '';
+  return name !== '' && !name.includes('/');
 }
 
 /** Consecutive slices of at most `size` entries. */
@@ -184,4 +200,40 @@ export function inBatches<T>(items: readonly T[], size: number = BATCH_LIMIT): T
     batches.push(items.slice(start, start + size));
   }
   return batches;
+}
+
+/**
+ * The `sentTo` values that name the member: the code as text, as every writer stores it, and the
+ * number it spells, which older messages may hold ("1001" and 1001 compare equal as text).
+ */
+export function sentToValues(memberCode: MemberCode): (string | number)[] {
+  const asNumber = Number(memberCode);
+  return memberCode !== '' && String(asNumber) === memberCode
+    ? [memberCode, asNumber]
+    : [memberCode];
+}
+
+/** What a room's newest messages tell about the last one the member may see. */
+export type LastVisible =
+  | { decided: true; message: ChatMessage | null }
+  /** Every message given was left out for the member; older ones must be looked at. */
+  | { decided: false };
+
+/**
+ * The newest message the member may see, from a room's messages newest first; `complete` says
+ * no older message exists. Messages the member deleted for themselves are passed over. Clearing
+ * hides every message the room holds at that moment, and its batches run oldest first, so the
+ * first message hidden for the member means that everything older is hidden as well: the room
+ * has nothing left to show.
+ */
+export function lastVisibleMessage(
+  newestFirst: readonly ChatMessage[],
+  code: MemberCode,
+  complete: boolean,
+): LastVisible {
+  for (const message of newestFirst) {
+    if (isLeftOutFor(message, code)) continue;
+    return { decided: true, message: isHiddenFor(message, code) ? null : message };
+  }
+  return complete ? { decided: true, message: null } : { decided: false };
 }

@@ -1,34 +1,51 @@
 import {
   addDoc,
+  arrayRemove,
+  arrayUnion,
   collection,
+  deleteDoc,
   doc,
   endBefore,
+  FieldPath,
+  getDoc,
   getDocs,
+  limit,
   limitToLast,
   onSnapshot,
   orderBy,
   query,
   serverTimestamp,
   setDoc,
+  startAfter,
+  updateDoc,
   where,
   writeBatch,
   type QueryDocumentSnapshot,
   type Unsubscribe,
 } from 'firebase/firestore';
-import { getDownloadURL, ref, uploadBytes } from 'firebase/storage';
+import { deleteObject, getDownloadURL, ref, uploadBytes } from 'firebase/storage';
 
 import type { PickedPicture } from '../api/forms/formParts';
 import { getDb, getStorageBucket } from '../app/firebaseApp';
 
+import { errorCode, errorMessage } from '../api/problem';
+
 import {
+  generatedPictureName,
   inBatches,
+  isHiddenFor,
+  isRoomPicture,
+  lastVisibleMessage,
   pictureObjectName,
+  sentToValues,
   toChatMessage,
   type ChatMessage,
   type MemberCode,
   type NewMessage,
+  type Reaction,
 } from './chatModel';
 import { readLocalFile } from './localFile';
+import { compareMessages } from './roomFeed';
 import type { PeerTyping } from './typing';
 
 /**
@@ -91,6 +108,8 @@ export function listenToNewestMessages(
   );
 }
 
+const messageOf = (document: QueryDocumentSnapshot) => toChatMessage(document.id, document.data());
+
 const entryOf = (document: QueryDocumentSnapshot): MessageEntry => ({
   message: toChatMessage(document.id, document.data()),
   cursor: document,
@@ -119,11 +138,19 @@ export function listenToUnreadMessages(
   onError: (error: unknown) => void,
 ): Unsubscribe {
   return onSnapshot(
-    query(messagesOf(room), where('sentTo', '==', code), where('readStatus', '==', false)),
+    unreadQuery(room, code),
     (snapshot) => onUnread(snapshot.docs.map((document) => document.id)),
     onError,
   );
 }
+
+// A code stands as text in every message written now; the number it spells may stand in older ones.
+const unreadQuery = (room: string, code: MemberCode) =>
+  query(
+    messagesOf(room),
+    where('sentTo', 'in', sentToValues(code)),
+    where('readStatus', '==', false),
+  );
 
 /** Sets `readStatus` on the messages, in consecutive batches that the store accepts. */
 export async function markMessagesRead(room: string, ids: readonly string[]): Promise<void> {
@@ -176,11 +203,174 @@ export function writeTyping(room: string, code: MemberCode, isTyping: boolean): 
   return setDoc(typingOf(room, code), { isTyping, updatedAt: serverTimestamp() }, { merge: true });
 }
 
-/** Stores a picked picture under a fresh name in the room and gives its download address. */
-export async function uploadPicture(room: string, picture: PickedPicture): Promise<string> {
-  const object = ref(bucket(), pictureObjectName(room, picture));
+async function storePicture(objectName: string, picture: PickedPicture): Promise<string> {
+  const object = ref(bucket(), objectName);
   const bytes = await readLocalFile(picture.uri);
   const contentType = picture.mimeType || bytes.type || undefined;
   await uploadBytes(object, bytes, contentType ? { contentType } : undefined);
   return getDownloadURL(object);
 }
+
+/** Stores a picked picture under a fresh name in the room and gives its download address. */
+export function uploadPicture(room: string, picture: PickedPicture): Promise<string> {
+  return storePicture(pictureObjectName(room, picture), picture);
+}
+
+/**
+ * Stores a wallpaper picture at the root of the bucket, under a fresh name so that no member's
+ * upload replaces another's, and gives its download address.
+ */
+export function uploadWallpaper(picture: PickedPicture): Promise<string> {
+  return storePicture(generatedPictureName(picture), picture);
+}
+
+// ---------------------------------------------------------------------------------------------
+// What a member does to messages already sent
+
+/**
+ * Adds the member's reaction to a message, or takes it back when the member gave that emoji
+ * already. Reads the one message, not the room. Tells which of the two it did.
+ */
+export async function toggleReaction(
+  room: string,
+  messageId: string,
+  reaction: Reaction,
+): Promise<'added' | 'removed'> {
+  const reference = doc(messagesOf(room), messageId);
+  const snapshot = await getDoc(reference);
+  const current = snapshot.exists()
+    ? (toChatMessage(messageId, snapshot.data()).reactions ?? [])
+    : [];
+  const given = current.some(
+    (entry) => entry.user === reaction.user && entry.emoji === reaction.emoji,
+  );
+  const pair = { user: reaction.user, emoji: reaction.emoji };
+  await updateDoc(reference, { reactions: given ? arrayRemove(pair) : arrayUnion(pair) });
+  return given ? 'removed' : 'added';
+}
+
+/**
+ * Leaves a message out for the member ("Delete for Me"). An update rather than a merge, so a
+ * message deleted meanwhile is not written back as a document without a text or a time.
+ */
+export function deleteMessageForMe(room: string, messageId: string, code: MemberCode) {
+  return updateDoc(doc(messagesOf(room), messageId), new FieldPath('deletedBy', code), true);
+}
+
+/**
+ * Removes a message for both members, and the picture it carried when the room stored it. A
+ * picture that cannot be removed is only logged: the message is gone either way.
+ */
+export async function deleteMessageForEveryone(room: string, message: ChatMessage): Promise<void> {
+  await deleteDoc(doc(messagesOf(room), message._id));
+  if (!message.image) return;
+  try {
+    const object = ref(bucket(), message.image);
+    // The address came from a phone: only a picture of this room in this bucket is removed.
+    if (object.bucket !== ref(bucket()).bucket || !isRoomPicture(room, object.fullPath)) return;
+    await deleteObject(object);
+  } catch (error) {
+    console.log('Error deleting the picture:', errorCode(error) ?? errorMessage(error));
+  }
+}
+
+/**
+ * Hides every message of the room for the member ("Clear All Chat"), oldest first in batches the
+ * store accepts, each committed after the one before; `onBatch` hears each committed batch's ids.
+ * Messages hidden already are not written again.
+ */
+export async function hideAllMessagesFor(
+  room: string,
+  code: MemberCode,
+  onBatch: (ids: string[]) => void = () => undefined,
+): Promise<void> {
+  const snapshot = await getDocs(messagesOf(room));
+  const messages = snapshot.docs
+    .map((document) => toChatMessage(document.id, document.data()))
+    .filter((message) => !isHiddenFor(message, code))
+    .sort(compareMessages);
+  for (const slice of inBatches(messages)) {
+    const batch = writeBatch(firestore());
+    const ids = slice.map((message) => message._id);
+    for (const id of ids) batch.update(doc(messagesOf(room), id), { hiddenFor: arrayUnion(code) });
+    await batch.commit();
+    onBatch(ids);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The chat list's rows
+
+/** Older messages are looked at in pages of this size when the newest are all left out. */
+export const LAST_MESSAGE_PAGE = 10;
+
+const newestFirst = (room: string) => query(messagesOf(room), orderBy('createdAt', 'desc'));
+
+/**
+ * Listens to the last message of a room that the member may see: null when there is none (an
+ * empty room, or one the member cleared). The listener holds the newest message alone; only when
+ * the member deleted that one for themselves are older ones read, a page at a time.
+ */
+export function listenToLastMessage(
+  room: string,
+  code: MemberCode,
+  onLast: (message: ChatMessage | null) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  let latest = 0;
+  let stopped = false;
+  const stop = onSnapshot(
+    query(newestFirst(room), limit(1)),
+    (snapshot) => {
+      const mine = (latest += 1);
+      const decide = async () => {
+        let docs = snapshot.docs;
+        let found = lastVisibleMessage(docs.map(messageOf), code, docs.length === 0);
+        while (!found.decided) {
+          const page = await getDocs(
+            query(newestFirst(room), startAfter(docs[docs.length - 1]), limit(LAST_MESSAGE_PAGE)),
+          );
+          docs = page.docs;
+          found = lastVisibleMessage(docs.map(messageOf), code, docs.length < LAST_MESSAGE_PAGE);
+        }
+        // A newer snapshot may have been decided meanwhile.
+        if (!stopped && mine === latest) onLast(found.message);
+      };
+      decide().catch((error: unknown) => {
+        if (!stopped && mine === latest) onError(error);
+      });
+    },
+    onError,
+  );
+  return () => {
+    stopped = true;
+    stop();
+  };
+}
+
+/** Listens to how many messages of the room sent to the member the member has not read. */
+export function listenToUnreadCount(
+  room: string,
+  code: MemberCode,
+  onCount: (count: number) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  return onSnapshot(unreadQuery(room, code), (snapshot) => onCount(snapshot.size), onError);
+}
+
+/** Deletes the two documents that record a connection, one under each member, in one batch. */
+export async function deleteConnectionDocuments(
+  ownCode: MemberCode,
+  memberId: string,
+): Promise<void> {
+  // Each names one path segment; a slash would reach another member's documents.
+  if (!isPathSegment(ownCode) || !isPathSegment(memberId)) {
+    throw new Error('The connection has no usable member identifiers');
+  }
+  const batch = writeBatch(firestore());
+  batch.delete(doc(firestore(), 'users', ownCode, 'connections', memberId));
+  batch.delete(doc(firestore(), 'users', memberId, 'connections', ownCode));
+  await batch.commit();
+}
+
+const isPathSegment = (value: string) => value.trim() !== '' && !value.includes('/');

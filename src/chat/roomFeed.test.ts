@@ -1,6 +1,13 @@
 import type { ChatMessage } from './chatModel';
 import type { MessageCursor, MessageEntry } from './chatStore';
-import { applyOlderPage, applyWindow, emptyFeed, feedMessages, olderCursor } from './roomFeed';
+import {
+  applyOlderPage,
+  applyWindow,
+  emptyFeed,
+  feedMessages,
+  olderCursor,
+  updateHeld,
+} from './roomFeed';
 
 // A window of three keeps the cases short; the room uses fifty.
 const SIZE = 3;
@@ -65,5 +72,18 @@ describe('older pages', () => {
     feed = applyWindow(feed, { entries: [e(8), e(9), entry(11)], removed: [e(7)] }, SIZE);
     expect(feed.hasOlder).toBe(true);
     expect(ids(feed)).toEqual(['m11', 'm9', 'm8', 'm7', 'm6', 'm5', 'm4']);
+  });
+});
+
+describe("this phone's own changes", () => {
+  it('reach older pages and the window alike, and leave an untouched feed as it is', () => {
+    let feed = applyWindow(emptyFeed, { entries: [e(4), e(5), e(6)], removed: [] }, SIZE);
+    feed = applyOlderPage(feed, [e(1), e(2), e(3)], SIZE);
+    const changed = updateHeld(feed, new Set(['m2', 'm5', 'm3']), (message) =>
+      message._id === 'm3' ? { ...message, text: 'reacted' } : null,
+    );
+    expect(ids(changed)).toEqual(['m6', 'm4', 'm3', 'm1']);
+    expect(feedMessages(changed).find((m) => m._id === 'm3')?.text).toBe('reacted');
+    expect(updateHeld(feed, new Set(['m9']), () => null)).toBe(feed);
   });
 });

@@ -71,3 +71,26 @@ export const olderCursor = (feed: RoomFeed): MessageCursor | undefined =>
 /** Every message held, newest first. */
 export const feedMessages = (feed: RoomFeed): ChatMessage[] =>
   [...feed.older, ...feed.live].map((entry) => entry.message).reverse();
+
+/**
+ * The feed after this phone changed some messages: `update` gives each held message with one of
+ * the ids its new record, or null to drop it. The live window hears its changes from the store;
+ * older pages are read once, so without this they would go on showing what was undone.
+ */
+export function updateHeld(
+  feed: RoomFeed,
+  ids: ReadonlySet<string>,
+  update: (message: ChatMessage) => ChatMessage | null,
+): RoomFeed {
+  const apply = (entries: MessageEntry[]) => {
+    if (!entries.some((entry) => ids.has(entry.message._id))) return entries;
+    return entries.flatMap((entry) => {
+      if (!ids.has(entry.message._id)) return [entry];
+      const message = update(entry.message);
+      return message ? [{ ...entry, message }] : [];
+    });
+  };
+  const older = apply(feed.older);
+  const live = apply(feed.live);
+  return older === feed.older && live === feed.live ? feed : { ...feed, older, live };
+}

@@ -19,7 +19,7 @@ import { mysubscriptionFunction } from '../store/slices/mysubscription';
 
 import DrawerScreen from './DrawerScreen';
 import type { RootStackParamList } from './routeNames';
-import { sentToValues } from './unreadRooms';
+import { sentToValues } from '../chat/chatModel';
 import { memoryStorage } from '../testing/memoryStorage';
 
 // The Matches tab asks for ads of its own when it mounts; these tests count only what the

@@ -1,17 +1,7 @@
 import { collection, limit, onSnapshot, query, where, type Unsubscribe } from 'firebase/firestore';
 
 import { getDb } from '../app/firebaseApp';
-
-/**
- * The `sentTo` values that name the member: the code as text, as every writer stores it, and the
- * number it spells, which older messages may hold ("1001" and 1001 compare equal as text).
- */
-export function sentToValues(memberCode: string): (string | number)[] {
-  const asNumber = Number(memberCode);
-  return memberCode !== '' && String(asNumber) === memberCode
-    ? [memberCode, asNumber]
-    : [memberCode];
-}
+import { sentToValues } from '../chat/chatModel';
 
 /**
  * Listens to whether a room holds a message sent to the member that the member has not read;
