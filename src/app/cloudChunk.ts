@@ -10,4 +10,5 @@
  */
 export { getDb, getStorageBucket } from './firebaseApp';
 export { listenRoomUnread } from '../navigation/unreadRooms';
+export { default as ChatList } from '../screens/chat/ChatList';
 export { default as PersonalChat } from '../screens/chat/PersonalChat';

@@ -9,6 +9,7 @@ import Upgrade from '../screens/account/Upgrade';
 import { Dashboard } from '../screens/discovery/Dashboard';
 import { Matches } from '../screens/discovery/Matches';
 
+import { cloudScreen } from './cloudScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routeNames';
 
@@ -42,7 +43,7 @@ interface TabEntry {
 export const TAB_SCREENS = {
   Dashboard,
   Matches,
-  Chat: makePlaceholderScreen('Chat'),
+  Chat: cloudScreen('ChatList'),
   Upgrade,
   Profile,
 } satisfies Partial<Record<RouteName, TabScreen>>;

@@ -1,0 +1,265 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { readMessage } from '../../api/answers';
+import { matchesFunction } from '../../api/apiRequests';
+import { showNotice } from '../../api/notices';
+import { errorMessage } from '../../api/problem';
+import type { Id, MatchesQuery, MemberSummary } from '../../api/records';
+import { deleteConnectionDocuments } from '../../chat/chatStore';
+import { imageCatalog } from '../../components/imageCatalog';
+import { ListEmpty } from '../../components/ListEmpty';
+import { styles } from '../../components/styles';
+import { useMountedRef } from '../../components/useMountedRef';
+import type { TabScreenProps } from '../../navigation/bottomTabs';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setLoader } from '../../store/slices/AppReducer';
+import { setChatListState, setPersonalChat } from '../../store/slices/notification';
+import { deleteConnectionFunction } from '../../store/slices/sendconnectrequest';
+import { imageUrl } from '../../utils';
+
+import {
+  CHAT_LIST_QUERY,
+  chatPeerOf,
+  messageTimeMs,
+  orderRows,
+  type ChatRow,
+} from './chatListModel';
+import { ChatListItem } from './ChatListItem';
+import { chatColors } from './chatStyles';
+import { useOwnProfile, useStoredMemberCode } from './useOwnMember';
+
+const keyOf = (row: ChatRow) => String(row.item.id);
+
+/**
+ * The Chat tab: the member's connections, the conversation with the newest message first, each
+ * row with its last message and unread count. A tap opens the room; a swipe to the left shows a
+ * bin that ends the connection.
+ */
+export default function ChatList({ navigation }: TabScreenProps) {
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const profile = useOwnProfile();
+  const storedCode = useStoredMemberCode();
+  const list = useAppSelector((state) => state.notification.chatListState);
+  // The list loads as it mounts.
+  const [refreshing, setRefreshing] = useState(true);
+  const [times, setTimes] = useState<Record<string, number>>({});
+  const loading = useRef(false);
+  const deleting = useRef(new Set<string>());
+
+  const ownId = profile?.id;
+  const ownCode = (profile?.user_code ? String(profile.user_code) : '') || storedCode;
+
+  const callingMatchesApi = useCallback(
+    async (query: MatchesQuery) => {
+      // One load at a time: a pull while one runs waits for its answer.
+      if (loading.current) return;
+      loading.current = true;
+      try {
+        const answer = await matchesFunction(query);
+        dispatch(setChatListState(Array.isArray(answer?.data) ? answer.data : []));
+      } catch (failure) {
+        dispatch(setChatListState([]));
+        Alert.alert(
+          'Profile Update Required',
+          readMessage(failure) ?? 'Something went wrong',
+          [{ text: 'Update Profile', onPress: () => navigation.navigate('Profile') }],
+          { cancelable: false },
+        );
+      } finally {
+        loading.current = false;
+        if (mounted.current) setRefreshing(false);
+        dispatch(setLoader(false));
+      }
+    },
+    [dispatch, mounted, navigation],
+  );
+
+  const load = useCallback(() => callingMatchesApi(CHAT_LIST_QUERY), [callingMatchesApi]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  /** Pull to refresh: loads again with the same query. */
+  const fetchData = useCallback(() => {
+    setRefreshing(true);
+    return load();
+  }, [load]);
+
+  const handleLastMessageUpdate = useCallback((memberId: Id, createdAt: unknown) => {
+    const key = String(memberId);
+    const time = messageTimeMs(createdAt);
+    setTimes((current) => (current[key] === time ? current : { ...current, [key]: time }));
+  }, []);
+
+  const rows = useMemo(() => orderRows(list, times), [list, times]);
+
+  const navigateToChat = useCallback(
+    (item: MemberSummary) => {
+      dispatch(setPersonalChat(chatPeerOf(item)));
+      navigation.navigate('PersonalChat');
+    },
+    [dispatch, navigation],
+  );
+
+  const handleDeleteConnection = useCallback(
+    async (memberId: Id) => {
+      const key = String(memberId);
+      if (deleting.current.has(key)) return;
+      deleting.current.add(key);
+      try {
+        const outcome = await dispatch(deleteConnectionFunction(memberId));
+        // A refusal has told the member already; the connection stands, and so do its records.
+        if (!deleteConnectionFunction.fulfilled.match(outcome)) return;
+        if (outcome.payload?.status !== 'success') return;
+        await fetchData();
+        try {
+          await deleteConnectionDocuments(ownCode, key);
+          showNotice('success', 'Connection deleted successfully');
+        } catch (error) {
+          console.log('Error deleting connection:', errorMessage(error));
+          showNotice('error', 'Failed to delete connection');
+        }
+      } finally {
+        deleting.current.delete(key);
+      }
+    },
+    [dispatch, fetchData, ownCode],
+  );
+
+  const renderItem = useCallback(
+    ({ item: row, index }: { item: ChatRow; index: number }) =>
+      ownId === undefined || ownId === null ? (
+        <View />
+      ) : (
+        <ChatListItem
+          item={row.item}
+          index={index}
+          user_id={ownId}
+          user_code={ownCode}
+          onLastMessageUpdate={handleLastMessageUpdate}
+          onOpen={navigateToChat}
+        />
+      ),
+    [ownId, ownCode, handleLastMessageUpdate, navigateToChat],
+  );
+
+  const renderHiddenItem = useCallback(
+    ({ item: row }: { item: ChatRow }) => (
+      <DeleteBin memberId={row.item.id} onDelete={handleDeleteConnection} />
+    ),
+    [handleDeleteConnection],
+  );
+
+  const ownPicture = profile?.basic_information?.profile_pic ?? '';
+  return (
+    <View style={local.screen}>
+      <View style={local.header}>
+        <Pressable
+          onPress={() => navigation.navigate('Matches')}
+          accessibilityRole="button"
+          accessibilityLabel="Matches"
+        >
+          <Image source={imageCatalog.orlim_logo} style={local.logo} resizeMode="contain" />
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('Profile')}
+          accessibilityRole="button"
+          accessibilityLabel="My profile"
+        >
+          <Image
+            source={
+              ownPicture
+                ? imageUrl(ownPicture)
+                : profile?.basic_information?.sex === 'Female'
+                  ? imageCatalog.female
+                  : imageCatalog.male
+            }
+            style={[
+              styles.chatListProfile_image,
+              local.ownPicture,
+              ownPicture ? local.photo : null,
+            ]}
+            resizeMode={ownPicture ? 'cover' : 'contain'}
+          />
+        </Pressable>
+      </View>
+      {profile ? (
+        <SwipeListView<ChatRow>
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderHiddenItem={renderHiddenItem}
+          rightOpenValue={-75}
+          disableRightSwipe
+          initialNumToRender={10}
+          refreshing={refreshing}
+          onRefresh={fetchData}
+          ListEmptyComponent={refreshing ? null : ListEmpty}
+          contentContainerStyle={local.content}
+          testID="chat-list"
+        />
+      ) : (
+        <ActivityIndicator
+          style={local.waiting}
+          color={chatColors.header}
+          accessibilityLabel="Loading"
+        />
+      )}
+    </View>
+  );
+}
+
+const DeleteBin = memo(function DeleteBin({
+  memberId,
+  onDelete,
+}: {
+  memberId: Id;
+  onDelete: (memberId: Id) => Promise<void>;
+}) {
+  return (
+    <View style={local.hidden}>
+      <Pressable
+        onPress={() => void onDelete(memberId)}
+        accessibilityRole="button"
+        accessibilityLabel="Delete connection"
+        testID={`delete-connection-${memberId}`}
+        style={local.bin}
+      >
+        <MaterialCommunityIcons name="delete" size={26} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  logo: { width: 100, height: 50 },
+  ownPicture: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#555' },
+  photo: { opacity: 0.9 },
+  // Clear of the tab bar below the last row.
+  content: { flexGrow: 1, paddingBottom: 120 },
+  waiting: { marginTop: 40 },
+  hidden: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  bin: {
+    width: 75,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E53935',
+  },
+});
