@@ -73,7 +73,12 @@ function fail(res: Response, error: unknown): void {
   res.status(statusOf(error)).json({ error: encodeError(error) });
 }
 
-export function createCloudStandin() {
+export interface CloudStandinOptions {
+  /** Fills the emptied store: at the start and after every reset. */
+  seed?: (seed: typeof firestoreTestHooks.seed) => void;
+}
+
+export function createCloudStandin({ seed }: CloudStandinOptions = {}) {
   const app = initializeApp({ projectId: 'velmaris-standin' }, '[simulator]');
   const db = getFirestore(app);
   const bucket = getStorage(app);
@@ -82,6 +87,7 @@ export function createCloudStandin() {
   bucket._remote = null;
 
   const clients = new Map<string, Client>();
+  seed?.(firestoreTestHooks.seed);
 
   const send = (client: Client, event: Record<string, unknown>): void => {
     if (client.res.writableEnded || client.res.destroyed) return;
@@ -257,12 +263,13 @@ export function createCloudStandin() {
     /** Live listeners of pages, for tests. */
     listenerCount,
     /**
-     * Empties the rooms and the pictures. Pages keep listening: each listener starts again on
-     * the emptied store, so open pages see their rooms empty.
+     * Puts the rooms back to their seed and empties the pictures. Pages keep listening: each
+     * listener starts again on the store as it is now, so open pages see their rooms anew.
      */
     reset(): void {
       firestoreTestHooks.reset();
       storageTestHooks.reset();
+      seed?.(firestoreTestHooks.seed);
       clients.forEach((client) => {
         const listeners = [...client.listeners.entries()];
         client.listeners.clear();

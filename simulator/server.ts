@@ -7,6 +7,7 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
 
+import { seedChatRooms } from './chatSeed';
 import { createCloudStandin } from './cloudStandin';
 import { demoAccountList, SIMULATOR_OTP } from './demoAccounts';
 import { ScenarioError } from './scenario';
@@ -44,7 +45,7 @@ const cors: RequestHandler = (req, res, next) => {
 
 export function createApp(simulator = createSimulator({ host: '', rtdbHost: '' })) {
   const app = express();
-  const cloud = createCloudStandin();
+  const cloud = createCloudStandin({ seed: seedChatRooms });
   app.disable('x-powered-by');
   app.use(cors);
 
