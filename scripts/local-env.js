@@ -1,14 +1,15 @@
 /**
  * The settings of the local run (npm start, npm run preview, the browser tests): the service,
- * the Realtime Database and the chat's cloud stand-in are the simulator, and so are the three
+ * the Realtime Database and the chat's cloud stand-in are the simulator, and so are the four
  * files the app would otherwise load from the web (the loading animation, the maintenance
- * background and the placeholder avatar), so the local run fetches nothing from the internet.
- * A value set in the environment for one of the three files wins.
+ * background, the placeholder avatar and the chat wallpaper), so the local run fetches nothing
+ * from the internet. A value set in the environment for one of the four files wins.
  */
 const LOCAL_FILES = {
   EXPO_PUBLIC_LOADER_ANIMATION_URL: 'loader.json',
   EXPO_PUBLIC_MAINTENANCE_BACKGROUND: 'maintenance-background.png',
   EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL: 'placeholder-avatar.png',
+  EXPO_PUBLIC_CHAT_WALLPAPER_URL: 'chat-wallpaper.png',
 };
 
 function localRunEnv(simulatorUrl, env = process.env) {

@@ -38,6 +38,8 @@ export interface Settings {
   loaderAnimationUrl: string;
   /** The big picture of a push notification whose message names none. */
   notificationPictureUrl: string;
+  /** The picture behind a chat room's messages until the member picks another. */
+  chatWallpaperUrl: string;
   appName: string;
   androidPackage: string;
   playStoreUrl: string;
@@ -97,6 +99,10 @@ export const settings: Settings = {
   notificationPictureUrl: pick(
     process.env.EXPO_PUBLIC_NOTIFICATION_PICTURE_URL,
     'https://images.unsplash.com/photo-1519681393784-d120267933ba?w=720',
+  ),
+  chatWallpaperUrl: pick(
+    process.env.EXPO_PUBLIC_CHAT_WALLPAPER_URL,
+    'https://images.unsplash.com/photo-1557683316-973673baf926?w=720',
   ),
   appName,
   androidPackage,

@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  ImageBackground,
   Modal,
   Pressable,
   Text,
@@ -25,8 +26,19 @@ import { partnerProfileParams, type ChatPeer, type ChatUser } from './chatMember
 import { chatColors, chatStyles } from './chatStyles';
 import { getDateLabel } from './chatTime';
 import { MessageBubble } from './MessageBubble';
+import { ReportComponent } from '../discovery/ReportComponent';
+
+import {
+  ClearDialog,
+  DeleteDialog,
+  EmojiPicker,
+  ReactionBar,
+  ReactionsDialog,
+} from './RoomDialogs';
+import { RoomMenu } from './RoomMenu';
 import { TypingDots } from './TypingDots';
 import { usePeerTyping, useReadMarks, useRoomMessages } from './useRoom';
+import { useRoomActions } from './useRoomActions';
 
 /** From this far above the newest message the button back down shows. */
 export const SCROLL_BUTTON_FROM = 100;
@@ -59,7 +71,11 @@ export function CustomChat({
 }: CustomChatProps) {
   const code = user.user_code;
   const room = roomOf(user.uid, peer.uid);
-  const { messages, loadOlder, loadingOlder } = useRoomMessages(room, code, showChat);
+  const { messages, loadOlder, loadingOlder, updateMessages } = useRoomMessages(
+    room,
+    code,
+    showChat,
+  );
   useReadMarks(room, code, showChat);
   const peerTyping = usePeerTyping(room, peer.user_code, showChat);
 
@@ -68,6 +84,18 @@ export function CustomChat({
   const [scrollButton, setScrollButton] = useState(false);
   const scrollButtonShown = useRef(false);
   const list = useRef<FlatList<ChatMessage>>(null);
+
+  const actions = useRoomActions({
+    room: room ?? '',
+    code,
+    peerUid: peer.uid,
+    item,
+    navigation,
+    messages,
+    updateMessages,
+  });
+  const { onLongPress, clearReaction } = actions;
+  const onShowReactions = actions.reactions.onShow;
 
   const openPicture = useCallback((url: string) => setViewerUrl(url), []);
   const closeViewer = useCallback(() => setViewerUrl(''), []);
@@ -78,9 +106,11 @@ export function CustomChat({
         message={message}
         own={isOwnMessage(message, code)}
         onOpenPicture={openPicture}
+        onLongPress={onLongPress}
+        onShowReactions={onShowReactions}
       />
     ),
-    [code, openPicture],
+    [code, openPicture, onLongPress, onShowReactions],
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -122,6 +152,7 @@ export function CustomChat({
       peerTyping={peerTyping}
       onBack={onBack}
       onOpenProfile={goToPartnerProile}
+      menu={room !== null ? <RoomMenu {...actions.menu} /> : undefined}
     />
   );
 
@@ -139,7 +170,18 @@ export function CustomChat({
   return (
     <View style={chatStyles.screen}>
       {header}
-      <View style={chatStyles.messageArea}>
+      <Pressable
+        style={chatStyles.messageArea}
+        onPress={clearReaction}
+        accessible={false}
+        testID="message-area"
+      >
+        <ImageBackground
+          source={imageUrl(actions.wallpaper)}
+          resizeMode="cover"
+          style={chatStyles.wallpaper}
+          testID="wallpaper"
+        />
         <FlatList
           ref={list}
           testID="messages"
@@ -180,8 +222,24 @@ export function CustomChat({
             <MaterialCommunityIcons name="arrow-down-circle" size={30} color={chatColors.header} />
           </Pressable>
         ) : null}
-      </View>
+      </Pressable>
       <ChatComposer room={room} user={user} peer={peer} active={showChat} />
+      {actions.reaction.message ? (
+        <ReactionBar onReact={actions.reaction.onReact} onMore={actions.reaction.onMore} />
+      ) : null}
+      <EmojiPicker
+        visible={actions.reaction.picker}
+        onPick={actions.reaction.onPick}
+        onClose={actions.reaction.onClosePicker}
+      />
+      <ReactionsDialog reactions={actions.reactions.shown} onClose={actions.reactions.onClose} />
+      <DeleteDialog {...actions.deletion} />
+      <ClearDialog {...actions.clear} />
+      <ReportComponent
+        matchesUserId={actions.report.member}
+        modalVisible={actions.report.visible}
+        setModalVisible={actions.report.setVisible}
+      />
       <Modal visible={viewerUrl !== ''} transparent={false} onRequestClose={closeViewer}>
         <View style={chatStyles.viewer}>
           {viewerUrl !== '' ? (

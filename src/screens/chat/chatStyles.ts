@@ -17,6 +17,8 @@ export const chatColors = {
   placeholder: '#999',
   border: '#ddd',
   danger: '#d32f2f',
+  clear: '#d9534f',
+  cancel: '#ccc',
 } as const;
 
 const softShadow = {
@@ -120,7 +122,13 @@ export const chatStyles = StyleSheet.create({
     paddingVertical: 12,
   },
   typingDots: { flexDirection: 'row', alignItems: 'center' },
-  typingDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: chatColors.dot, marginHorizontal: 2 },
+  typingDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: chatColors.dot,
+    marginHorizontal: 2,
+  },
 
   scrollToBottomButton: {
     position: 'absolute',
@@ -156,13 +164,117 @@ export const chatStyles = StyleSheet.create({
     borderColor: '#ccc',
   },
   inputButton: { padding: 8 },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, fontSize: 15, color: '#222', paddingVertical: 8 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    fontSize: 15,
+    color: '#222',
+    paddingVertical: 8,
+  },
   disabled: { opacity: 0.5 },
 
   // picture viewer
   viewer: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
   viewerImage: { width: '100%', height: '80%' },
   viewerClose: { position: 'absolute', top: 30, right: 20, padding: 8 },
+
+  // a dialog's backdrop, whose touch closes it
+  fill: StyleSheet.absoluteFill,
+
+  // the reaction bar, floating at mid height near the left edge, the side of the peer's bubbles
+  reactionPickerWrapper: { position: 'absolute', top: '50%', left: 40, zIndex: 5 },
+  reactionPicker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 30,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    ...softShadow,
+    elevation: 6,
+  },
+  reactionEmojiButton: { paddingHorizontal: 4 },
+  reactionEmojiText: { fontSize: 24 },
+  reactionPlusButton: { marginLeft: 4 },
+
+  // the emoji picker
+  emojiModalBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emojiModalCard: {
+    width: '80%',
+    maxHeight: '60%',
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 10,
+  },
+  emojiScrollContainer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  emojiButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  emojiText: { fontSize: 26 },
+
+  // the reactions dialog
+  modalBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modalCard: {
+    minWidth: 200,
+    maxWidth: '80%',
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 16,
+  },
+  modalCloseButton: { position: 'absolute', top: 6, right: 10, padding: 4 },
+  modalCloseText: { fontSize: 18, color: '#555' },
+  modalTitle: { fontSize: 16, fontWeight: 'bold', color: '#222', marginBottom: 10 },
+  reactionsWrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  reactionItem: { margin: 4 },
+  reactionEmoji: { fontSize: 20 },
+
+  // the clear dialog
+  modalOverlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modalContent: { width: '80%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  modalTitleClear: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 8 },
+  modalMessage: { fontSize: 15, color: '#444', marginBottom: 18 },
+  modalActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  modalButton: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
+  modalButtonText: { color: '#fff', fontWeight: '600' },
+  clearCancel: { backgroundColor: chatColors.cancel },
+  clearConfirm: { backgroundColor: chatColors.clear },
+
+  // the delete dialog
+  deleteCard: {
+    width: '85%',
+    maxWidth: 380,
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 20,
+  },
+  deleteTitle: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#222',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  deleteText: { fontSize: 15, color: '#444', textAlign: 'center', marginBottom: 16 },
+  deleteButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
+  deleteForMe: { backgroundColor: '#eee' },
+  deleteForEveryone: { backgroundColor: chatColors.danger },
+  deleteCancel: { backgroundColor: '#bbb' },
+  deleteButtonText: { fontSize: 15, fontWeight: '600', color: '#222' },
+  deleteButtonTextLight: { color: '#fff' },
 
   // a room that cannot open
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

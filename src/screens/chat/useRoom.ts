@@ -2,10 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { errorMessage } from '../../api/problem';
-import { shownMessages, type ChatMessage, type MemberCode } from '../../chat/chatModel';
 import {
+  isHiddenFor,
+  shownMessages,
+  type ChatMessage,
+  type MemberCode,
+} from '../../chat/chatModel';
+import {
+  listenToLastMessage,
   listenToNewestMessages,
   listenToTyping,
+  listenToUnreadCount,
   listenToUnreadMessages,
   loadMessagesBefore,
   markMessagesRead,
@@ -18,6 +25,7 @@ import {
   feedMessages,
   olderCursor,
   PAGE_SIZE,
+  updateHeld,
   type RoomFeed,
 } from '../../chat/roomFeed';
 import { typingShownFor, typingToWrite, type TypingWrite } from '../../chat/typing';
@@ -27,6 +35,11 @@ export interface RoomMessages {
   messages: ChatMessage[];
   loadOlder: () => void;
   loadingOlder: boolean;
+  /** Shows this phone's own change to held messages at once (null drops a message). */
+  updateMessages: (
+    ids: readonly string[],
+    update: (message: ChatMessage) => ChatMessage | null,
+  ) => void;
 }
 
 /**
@@ -78,6 +91,9 @@ export function useRoomMessages(
     const latest = feedRef.current;
     const cursor = olderCursor(latest);
     if (key === null || loading.current || !latest.hasOlder || !cursor) return;
+    // Clearing hides a room oldest first: below a message hidden for the member, all are hidden.
+    const oldest = (latest.older[0] ?? latest.live[0])?.message;
+    if (oldest && isHiddenFor(oldest, code)) return;
     loading.current = true;
     setLoadingOlder(true);
     loadMessagesBefore(key, cursor, PAGE_SIZE)
@@ -92,10 +108,20 @@ export function useRoomMessages(
         loading.current = false;
         setLoadingOlder(false);
       });
-  }, [key]);
+  }, [key, code]);
+
+  const updateMessages = useCallback(
+    (ids: readonly string[], update: (message: ChatMessage) => ChatMessage | null) => {
+      const chosen = new Set(ids);
+      setHeld((last) =>
+        last.room === key ? { room: key, feed: updateHeld(last.feed, chosen, update) } : last,
+      );
+    },
+    [key],
+  );
 
   const messages = useMemo(() => shownMessages(feedMessages(feed), code), [feed, code]);
-  return { messages, loadOlder, loadingOlder };
+  return { messages, loadOlder, loadingOlder, updateMessages };
 }
 
 /**
@@ -213,4 +239,48 @@ export function useOwnTyping(
     },
     [where, write],
   );
+}
+
+export interface RoomSummary {
+  /** The last message the member may see; null when none, undefined until the room answers. */
+  last: ChatMessage | null | undefined;
+  /** Messages sent to the member that the member has not read. */
+  count: number;
+}
+
+const UNKNOWN: RoomSummary = { last: undefined, count: 0 };
+
+/**
+ * What a chat list row shows of its room, live: the last message and the unread count. Both
+ * listeners go with the row, or when the room or the member code changes.
+ */
+export function useRoomSummary(room: string | null, code: MemberCode): RoomSummary {
+  const key = room !== null && code !== '' ? `${room}/${code}` : null;
+  // Held with the room it belongs to, so another room starts from nothing.
+  const [held, setHeld] = useState<{ key: string | null; summary: RoomSummary }>({
+    key: null,
+    summary: UNKNOWN,
+  });
+
+  useEffect(() => {
+    if (key === null || room === null) {
+      console.warn('⚠️ Missing docid or user_id');
+      return undefined;
+    }
+    const update = (change: Partial<RoomSummary>) =>
+      setHeld((last) => ({
+        key,
+        summary: { ...(last.key === key ? last.summary : UNKNOWN), ...change },
+      }));
+    const onError = (error: unknown) =>
+      console.log('🔥 fetchingMessage error:', errorMessage(error));
+    const stopLast = listenToLastMessage(room, code, (last) => update({ last }), onError);
+    const stopCount = listenToUnreadCount(room, code, (count) => update({ count }), onError);
+    return () => {
+      stopLast();
+      stopCount();
+    };
+  }, [key, room, code]);
+
+  return held.key === key && key !== null ? held.summary : UNKNOWN;
 }
