@@ -13,9 +13,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function openRoom(page, appUrl, member, peerName) {
+/** Opens the room from the Chat tab once the rows have settled: they sort as their rooms answer. */
+async function openRoom(page, appUrl, member, peerName, settledBy = []) {
   await signIn(page, appUrl, member);
   await page.getByRole('tab', { name: 'Chat' }).first().click();
+  const list = page.getByTestId('chat-list');
+  for (const text of settledBy) await list.getByText(text).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: `Chat with ${peerName}` }).click({ timeout: 30000 });
   await page.getByLabel('Message', { exact: true }).waitFor({ timeout: 30000 });
 }
@@ -34,14 +37,29 @@ module.exports = {
       .newContext({ viewport: { width: 412, height: 915 } });
     const her = await other.newPage();
     her.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on(
+      'console',
+      (m) => /rror|❌|🔥|⚠️|stream|Missing/.test(m.text()) && console.log('A>', m.text().slice(0, 200)),
+    );
+    page.on('requestfailed', (r) => console.log('A FAILED', r.url(), r.failure()?.errorText));
+    her.on('requestfailed', (r) => console.log('B FAILED', r.url(), r.failure()?.errorText));
+    her.on(
+      'console',
+      (m) => /rror|❌|🔥/.test(m.text()) && console.log('B>', m.text().slice(0, 200)),
+    );
     try {
-      await openRoom(page, appUrl, DEMO, 'Mahnoor Ali');
+      await openRoom(page, appUrl, DEMO, 'Mahnoor Ali', [
+        'Would your family like to meet mine?',
+        'Salam! I saw your profile today.',
+        'All good. Have a blessed Friday.',
+      ]);
       await openRoom(her, appUrl, MAHNOOR, 'Ahmed Raza');
       const mine = page.getByTestId('messages');
       const hers = her.getByTestId('messages');
 
       await send(page, 'Assalamu alaikum Mahnoor');
       await hers.getByText('Assalamu alaikum Mahnoor').waitFor({ timeout: 30000 });
+
       // Her open room has shown it, so it reads as read here.
       await mine.getByLabel('Read', { exact: true }).waitFor({ timeout: 30000 });
 
@@ -59,7 +77,7 @@ module.exports = {
 
       await mine.getByText('Wa alaikum').waitFor({ timeout: 30000 });
       await page.getByText('Mahnoor Ali is typing...').waitFor({ state: 'hidden', timeout: 30000 });
-      const picture = mine.getByRole('button', { name: 'Open picture' }).locator('img');
+      const picture = mine.getByLabel('Open picture').locator('img');
       await picture.waitFor({ state: 'attached', timeout: 30000 });
       const width = await picture.evaluate(
         (image) =>

@@ -78,3 +78,12 @@ export const imageCatalog: ImageCatalog = {
 };
 
 export default imageCatalog;
+
+/**
+ * A member's picture, or without one the placeholder of the member's sex ("Female" exactly,
+ * else the man's).
+ */
+export function pictureOrPlaceholder(picture: unknown, sex: unknown): ImageSourcePropType {
+  if (typeof picture === 'string' && picture !== '') return { uri: picture };
+  return sex === 'Female' ? imageCatalog.female : imageCatalog.male;
+}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { ProfileRecord } from '../../api/records';
-import { imageCatalog } from '../../components/imageCatalog';
+import { imageCatalog, pictureOrPlaceholder } from '../../components/imageCatalog';
 import { useCompletionFraction } from '../../components/useCompletionFraction';
 import { getLocation, imageUrl } from '../../utils';
 
@@ -64,11 +64,7 @@ export function CommonProfile({ myprofile, isEdit = false, navigation }: CommonP
 
   const basic = myprofile?.basic_information;
   const cover = basic?.thumbnail ? imageUrl(basic.thumbnail) : imageCatalog.bg;
-  const picture = basic?.profile_pic
-    ? imageUrl(basic.profile_pic)
-    : basic?.sex === 'Female'
-      ? imageCatalog.female
-      : imageCatalog.male;
+  const picture = pictureOrPlaceholder(basic?.profile_pic, basic?.sex);
   const percentage = myprofile?.profile_completion_percentage;
 
   const pictureView = (

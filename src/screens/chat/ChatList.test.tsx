@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -6,9 +5,8 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { firestoreTestHooks as store, resetFirebaseStandin } from '../../../test/firebase-standin';
+import { firestoreTestHooks as store } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
-import { setToken } from '../../api/credentials';
 import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { makeStore } from '../../store';
@@ -17,7 +15,7 @@ import { memoryStorage } from '../../testing/memoryStorage';
 
 import ChatList from './ChatList';
 import PersonalChat from './PersonalChat';
-import { profileOf, type ChatMember } from './testing/renderRoom';
+import { profileOf, prepareChatTests, type ChatMember } from './testing/renderRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -95,13 +93,7 @@ const row = (id: number) => within(screen.getByTestId(`chat-row-${id}`));
 const badgeOf = (id: number) => row(id).queryByTestId('unread-badge');
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetFirebaseStandin();
-  await setToken(sim.tokenFor());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+prepareChatTests(sim);
 
 describe('rows', () => {
   it('lists the accepted matches, the newest conversation first, and follows new messages', async () => {

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
@@ -9,8 +8,9 @@ import { showNotice } from '../../api/notices';
 import { errorMessage } from '../../api/problem';
 import type { Id, MatchesQuery, MemberSummary } from '../../api/records';
 import { deleteConnectionDocuments } from '../../chat/chatStore';
-import { imageCatalog } from '../../components/imageCatalog';
+import { imageCatalog, pictureOrPlaceholder } from '../../components/imageCatalog';
 import { ListEmpty } from '../../components/ListEmpty';
+import { SWIPE_DELETE_WIDTH, SwipeDeleteRow } from '../../components/SwipeDeleteRow';
 import { styles } from '../../components/styles';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { TabScreenProps } from '../../navigation/bottomTabs';
@@ -18,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setLoader } from '../../store/slices/AppReducer';
 import { setChatListState, setPersonalChat } from '../../store/slices/notification';
 import { deleteConnectionFunction } from '../../store/slices/sendconnectrequest';
-import { imageUrl } from '../../utils';
 
 import {
   CHAT_LIST_QUERY,
@@ -150,7 +149,11 @@ export default function ChatList({ navigation }: TabScreenProps) {
 
   const renderHiddenItem = useCallback(
     ({ item: row }: { item: ChatRow }) => (
-      <DeleteBin memberId={row.item.id} onDelete={handleDeleteConnection} />
+      <SwipeDeleteRow
+        label="Delete connection"
+        testID={`delete-connection-${row.item.id}`}
+        onDelete={() => void handleDeleteConnection(row.item.id)}
+      />
     ),
     [handleDeleteConnection],
   );
@@ -172,13 +175,7 @@ export default function ChatList({ navigation }: TabScreenProps) {
           accessibilityLabel="My profile"
         >
           <Image
-            source={
-              ownPicture
-                ? imageUrl(ownPicture)
-                : profile?.basic_information?.sex === 'Female'
-                  ? imageCatalog.female
-                  : imageCatalog.male
-            }
+            source={pictureOrPlaceholder(ownPicture, profile?.basic_information?.sex)}
             style={[
               styles.chatListProfile_image,
               local.ownPicture,
@@ -194,7 +191,7 @@ export default function ChatList({ navigation }: TabScreenProps) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           renderHiddenItem={renderHiddenItem}
-          rightOpenValue={-75}
+          rightOpenValue={-SWIPE_DELETE_WIDTH}
           disableRightSwipe
           initialNumToRender={10}
           refreshing={refreshing}
@@ -214,28 +211,6 @@ export default function ChatList({ navigation }: TabScreenProps) {
   );
 }
 
-const DeleteBin = memo(function DeleteBin({
-  memberId,
-  onDelete,
-}: {
-  memberId: Id;
-  onDelete: (memberId: Id) => Promise<void>;
-}) {
-  return (
-    <View style={local.hidden}>
-      <Pressable
-        onPress={() => void onDelete(memberId)}
-        accessibilityRole="button"
-        accessibilityLabel="Delete connection"
-        testID={`delete-connection-${memberId}`}
-        style={local.bin}
-      >
-        <MaterialCommunityIcons name="delete" size={26} color="#FFFFFF" />
-      </Pressable>
-    </View>
-  );
-});
-
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: {
@@ -254,12 +229,4 @@ const local = StyleSheet.create({
   // Clear of the tab bar below the last row.
   content: { flexGrow: 1, paddingBottom: 120 },
   waiting: { marginTop: 40 },
-  hidden: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  bin: {
-    width: 75,
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E53935',
-  },
 });

@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import type { Id, MemberSummary } from '../../api/records';
 import { roomOf, type MemberCode } from '../../chat/chatModel';
-import { imageCatalog } from '../../components/imageCatalog';
+import { pictureOrPlaceholder } from '../../components/imageCatalog';
 import { styles } from '../../components/styles';
-import { imageUrl } from '../../utils';
 
 import { unreadBadgeWidth } from './chatListModel';
 import { chatColors } from './chatStyles';
@@ -70,13 +69,7 @@ function ChatListItemView({
         style={local.row}
       >
         <Image
-          source={
-            picture !== ''
-              ? imageUrl(picture)
-              : item.sex === 'Female'
-                ? imageCatalog.female
-                : imageCatalog.male
-          }
+          source={pictureOrPlaceholder(picture, item.sex)}
           style={[styles.chatListCard_image, local.avatar, picture !== '' ? local.photo : null]}
           resizeMode={picture !== '' ? 'cover' : 'contain'}
         />

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert, AppState, FlatList } from 'react-native';
@@ -7,16 +6,20 @@ import Toast from 'react-native-toast-message';
 import {
   firestoreTestHooks as store,
   storageTestHooks as bucket,
-  resetFirebaseStandin,
 } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
-import { setToken } from '../../api/credentials';
 import { seedRoomMessages, TEST_MESSAGES, TEST_ROOM } from '../../chat/testing/seedRoom';
 import { TYPING_STALE_MS } from '../../chat/typing';
 
 import { SEND_FAILED } from './ChatComposer';
 import * as chatTime from './chatTime';
-import { listPeerOf, renderRoom, renderRooms, type ChatMember } from './testing/renderRoom';
+import {
+  listPeerOf,
+  renderRoom,
+  renderRooms,
+  prepareChatTests,
+  type ChatMember,
+} from './testing/renderRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The picked picture's bytes are its address; there is no phone file to read here.
@@ -70,13 +73,7 @@ const typingWrites = () => store.writeCount(`Chat_rooms/${ROOM}/typing`);
 const seedMessages = (count: number, fields: (i: number) => Record<string, unknown> = () => ({})) =>
   seedRoomMessages(count, (i) => ({ readStatus: true, ...fields(i) }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetFirebaseStandin();
-  await setToken(sim.tokenFor());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+prepareChatTests(sim);
 
 const bothRooms = () =>
   renderRooms({ me: AHMED, peer: listPeerOf(HINA) }, { me: HINA, peer: listPeerOf(AHMED) });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { ImageBackground } from 'react-native';
@@ -7,16 +6,20 @@ import Toast from 'react-native-toast-message';
 import {
   firestoreTestHooks as store,
   storageTestHooks as bucket,
-  resetFirebaseStandin,
 } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
-import { setToken } from '../../api/credentials';
 import { seedRoomMessages, TEST_MESSAGES } from '../../chat/testing/seedRoom';
 import { settings } from '../../config/settings';
 import '../../localization';
 import { emojis } from '../discovery/reactionEmojis';
 
-import { listPeerOf, renderRoom, renderRooms, type ChatMember } from './testing/renderRoom';
+import {
+  listPeerOf,
+  renderRoom,
+  renderRooms,
+  prepareChatTests,
+  type ChatMember,
+} from './testing/renderRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../chat/localFile', () => ({
@@ -55,13 +58,7 @@ const react = (emoji: string, view: View = screen) =>
 const openMenu = () => fireEvent.press(button('Chat menu'));
 const choose = (entry: string) => fireEvent.press(screen.getByRole('menuitem', { name: entry }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetFirebaseStandin();
-  await setToken(sim.tokenFor());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+prepareChatTests(sim);
 
 describe('a long press', () => {
   it.each([

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MemberSummary } from '../../api/records';
-import { imageCatalog } from '../../components/imageCatalog';
+import { pictureOrPlaceholder } from '../../components/imageCatalog';
 import { styles } from '../../components/styles';
 import type { RootStackParamList } from '../../navigation/routeNames';
 
@@ -29,11 +29,7 @@ export interface MemberPictureProps {
  */
 export function MemberPicture({ item, placeholderOpacity }: MemberPictureProps) {
   const picture = typeof item.profile_pic === 'string' && item.profile_pic !== '';
-  const source = picture
-    ? { uri: item.profile_pic as string }
-    : item.sex === 'Female'
-      ? imageCatalog.female
-      : imageCatalog.male;
+  const source = pictureOrPlaceholder(item.profile_pic, item.sex);
   return (
     <Image
       source={source}

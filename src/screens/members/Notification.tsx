@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import type { Id, NotificationRecord } from '../../api/records';
 import { Header } from '../../components/Header';
 import { imageCatalog } from '../../components/imageCatalog';
 import { ListEmpty } from '../../components/ListEmpty';
+import { SWIPE_DELETE_WIDTH, SwipeDeleteRow } from '../../components/SwipeDeleteRow';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch } from '../../store';
@@ -169,7 +169,11 @@ export function Notification({ navigation }: Props) {
 
   const renderHiddenItem = useCallback(
     ({ item }: { item: NotificationRecord }) => (
-      <HiddenRow id={item.id} onDelete={deleteNotification} />
+      <SwipeDeleteRow
+        label="Delete notification"
+        testID={`delete-${item.id}`}
+        onDelete={() => deleteNotification(item.id)}
+      />
     ),
     [deleteNotification],
   );
@@ -183,7 +187,7 @@ export function Notification({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderHiddenItem={renderHiddenItem}
-        rightOpenValue={-75}
+        rightOpenValue={-SWIPE_DELETE_WIDTH}
         disableRightSwipe
         initialNumToRender={10}
         onEndReached={handleLoadMore}
@@ -257,27 +261,6 @@ export const RenderItem = memo(function RenderItem({ item, onPress }: RenderItem
   );
 });
 
-interface HiddenRowProps {
-  id: Id;
-  onDelete: (id: Id) => void;
-}
-
-const HiddenRow = memo(function HiddenRow({ id, onDelete }: HiddenRowProps) {
-  return (
-    <View style={local.hidden}>
-      <Pressable
-        onPress={() => onDelete(id)}
-        accessibilityRole="button"
-        accessibilityLabel="Delete notification"
-        testID={`delete-${id}`}
-        style={local.trash}
-      >
-        <MaterialCommunityIcons name="trash-can" size={28} color="red" />
-      </Pressable>
-    </View>
-  );
-});
-
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   disc: { position: 'absolute', backgroundColor: '#4A90E6', opacity: 0.1 },
@@ -302,22 +285,6 @@ const local = StyleSheet.create({
   whenLine: { flexDirection: 'row', alignItems: 'center' },
   when: { color: 'gray', fontSize: 10, fontWeight: '500', textAlign: 'right' },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
-  hidden: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 0.5,
-    borderBottomColor: 'gray',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  trash: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    width: 75,
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default Notification;

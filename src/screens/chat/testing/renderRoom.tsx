@@ -1,9 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { resetFirebaseStandin } from '../../../../test/firebase-standin';
+import type { TestSimulator } from '../../../../simulator/jest';
+import { setToken } from '../../../api/credentials';
 import type { PersonalChatPeer, ProfileRecord } from '../../../api/records';
 import { makePlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../../../navigation/routeNames';
@@ -14,6 +18,20 @@ import { memoryStorage } from '../../../testing/memoryStorage';
 import PersonalChat from '../PersonalChat';
 
 /** Test support: the chat room of one member, opened from another screen, over a fresh store. */
+
+/**
+ * Each test of the file starts signed in as the demo member on an empty chat store, with the
+ * console lines silenced; spies go after it.
+ */
+export function prepareChatTests(sim: TestSimulator) {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetFirebaseStandin();
+    await setToken(sim.tokenFor());
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
