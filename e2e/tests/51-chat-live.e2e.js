@@ -37,16 +37,6 @@ module.exports = {
       .newContext({ viewport: { width: 412, height: 915 } });
     const her = await other.newPage();
     her.on('pageerror', (error) => pageErrors.push(error.message));
-    page.on(
-      'console',
-      (m) => /rror|❌|🔥|⚠️|stream|Missing/.test(m.text()) && console.log('A>', m.text().slice(0, 200)),
-    );
-    page.on('requestfailed', (r) => console.log('A FAILED', r.url(), r.failure()?.errorText));
-    her.on('requestfailed', (r) => console.log('B FAILED', r.url(), r.failure()?.errorText));
-    her.on(
-      'console',
-      (m) => /rror|❌|🔥/.test(m.text()) && console.log('B>', m.text().slice(0, 200)),
-    );
     try {
       await openRoom(page, appUrl, DEMO, 'Mahnoor Ali', [
         'Would your family like to meet mine?',
