@@ -10,7 +10,6 @@ import { Dashboard } from '../screens/discovery/Dashboard';
 import { Matches } from '../screens/discovery/Matches';
 
 import { cloudScreen } from './cloudScreen';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routeNames';
 
 /** A tab screen gets the main screen's stack navigator and nothing else. */
