@@ -1,7 +1,7 @@
 // The Dashboard of the demo member with a membership: the profile header, the four counter tiles
 // with the simulator's counts, a page of member cards, the next page on scrolling, the unread dot
 // started by the Dashboard's own profile read, and a tile that opens its list.
-const { fetchJson } = require('../helpers');
+const { fetchJson, signIn } = require('../helpers');
 
 const DEMO = { email: 'demo@velmaris.test', password: 'Demo@1234', code: 'VM1001' };
 
@@ -61,13 +61,7 @@ module.exports = {
     );
     await seedUnreadMessage(simulatorUrl);
 
-    await page.goto(appUrl);
-    await page.getByText('Please select Your Language').first().waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await page.getByPlaceholder('Email Address').fill(DEMO.email);
-    await page.getByPlaceholder('Enter Password').fill(DEMO.password);
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await signIn(page, appUrl, DEMO);
 
     // The header card with the own profile.
     await page.getByText('Ahmed Raza', { exact: true }).first().waitFor({ timeout: 30000 });

@@ -2,19 +2,10 @@
 // connection request ("Request Sent"); that member, signed in on a second browser, accepts it
 // from his card's profile; both then see "Chat Now". A card keeps the status it was loaded with:
 // each Dashboard reloads its first page when it is shown again, which brings the new status.
+const { signIn } = require('../helpers');
+
 const DEMO = { email: 'demo@velmaris.test', password: 'Demo@1234', name: 'Ahmed Raza', id: 1 };
 const FREE = { email: 'free@velmaris.test', password: 'Free@1234', name: 'Sara Iqbal', id: 2 };
-
-async function signIn(page, appUrl, who) {
-  await page.goto(appUrl);
-  await page.getByText('Please select Your Language').first().waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.getByPlaceholder('Email Address').fill(who.email);
-  await page.getByPlaceholder('Enter Password').fill(who.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('tab', { name: 'Dashboard' }).first().waitFor({ timeout: 30000 });
-}
 
 /** The card of a member on the Dashboard's grid: its picture area is a button named after her. */
 const card = (page, name) => page.getByRole('button', { name, exact: true }).first();

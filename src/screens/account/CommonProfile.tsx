@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { ProfileRecord } from '../../api/records';
+import { CompletionBar } from '../../components/CompletionBar';
 import { imageCatalog, pictureOrPlaceholder } from '../../components/imageCatalog';
 import { useCompletionFraction } from '../../components/useCompletionFraction';
 import { getLocation, imageUrl } from '../../utils';
@@ -131,23 +131,9 @@ export function CommonProfile({ myprofile, isEdit = false, navigation }: CommonP
               {seekingLine(myprofile)}
             </Text>
           </View>
-          <LinearGradient
-            colors={['#29ABE2', '#FF00FF']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={local.barFrame}
-          >
-            <View
-              style={local.barTrack}
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel="Profile completion"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-            >
-              <View style={[local.barFill, { width: `${fraction * 100}%` }]} />
-              <Text style={local.barText}>{`${percentage ?? ''}%`}</Text>
-            </View>
-          </LinearGradient>
+          <CompletionBar fraction={fraction} colors={['#29ABE2', '#FF00FF']}>
+            <Text style={local.barText}>{`${percentage ?? ''}%`}</Text>
+          </CompletionBar>
         </View>
       </View>
     </View>
@@ -177,15 +163,6 @@ const local = StyleSheet.create({
   logo: { width: 30, height: 30, borderRadius: 15 },
   name: { fontSize: 18, fontWeight: '500', color: '#000000', flexShrink: 1 },
   small: { fontSize: 12, color: '#000000', flexShrink: 1 },
-  barFrame: { borderRadius: 8, padding: 2, marginTop: 4 },
-  barTrack: {
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: '#000000',
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FF00FF' },
   barText: { color: '#FFFFFF', fontSize: 12, lineHeight: 12, textAlign: 'center' },
 });
 

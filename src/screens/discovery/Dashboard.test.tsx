@@ -1,9 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { firestoreTestHooks, resetFirebaseStandin } from '../../../test/firebase-standin';
 import { demoAccounts, type DemoAccount } from '../../../simulator/demoAccounts';
@@ -11,15 +7,13 @@ import { startTestSimulator } from '../../../simulator/jest';
 import { adService } from '../../ads';
 import { setUserId } from '../../api/credentials';
 import DrawerScreen from '../../navigation/DrawerScreen';
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { RootStackParamList, RouteName } from '../../navigation/routeNames';
 import type { AppStore } from '../../store';
 import { femaleFreeFunction, myprofileFunction } from '../../store/slices/myprofile';
 
 import { holdAnswers } from '../members/testBed';
 
-import { femaleFreeStep, pickAtRandom } from './Dashboard';
-import { freshStore, signIn } from './testing/discoveryHarness';
+import { femaleFreeStep } from './Dashboard';
+import { freshStore, renderCards, signIn } from './testing/discoveryHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -48,47 +42,10 @@ describe('the free-for-women decision', () => {
   });
 });
 
-describe('the random pick', () => {
-  it.each([
-    [[], 0.3, undefined],
-    [['a'], 0.99, 'a'],
-    [['a', 'b', 'c', 'd'], 0, 'a'],
-    [['a', 'b', 'c', 'd'], 0.5, 'c'],
-    [['a', 'b', 'c', 'd'], 0.9999, 'd'],
-  ])('from %j with %s gives %j', (list, random, picked) => {
-    expect(pickAtRandom(list, () => random)).toBe(picked);
-  });
-});
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const OTHERS: RouteName[] = [
-  'PerfectMatches',
-  'DashboardFilters',
-  'My Profile',
-  'Partner Profile',
-  'Albums',
-  'Upgrade',
-];
+const OTHERS = ['PerfectMatches', 'DashboardFilters', 'My Profile', 'Upgrade'] as const;
 
 /** The main screen on its Dashboard tab, in a stack that knows where the Dashboard leads. */
-function renderMain(store: AppStore) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="DrawerScreen" component={DrawerScreen} />
-            {OTHERS.map((name) => (
-              <Stack.Screen key={name} name={name} component={makePlaceholderScreen(name)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  return { ...view, store, navigation };
-}
+const renderMain = (store: AppStore) => renderCards(DrawerScreen, store, OTHERS);
 
 async function openDashboard(
   account: DemoAccount = demoAccounts.member,

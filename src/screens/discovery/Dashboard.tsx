@@ -25,6 +25,7 @@ import { AutoShowMatch } from './AutoShowMatch';
 import { Card } from './Card';
 import { DashboardBox } from './DashboardBox';
 import { DashboardHeader } from './DashboardHeader';
+import { pickAtRandom } from './matchHelpers';
 import { NoSubscription } from './NoSubscription';
 import { usePagedList } from './usePagedList';
 
@@ -36,15 +37,6 @@ export function femaleFreeStep(sex: unknown): FemaleFreeStep {
   if (value === 'female') return 'ask';
   if (value === 'male') return 'switchOff';
   return 'none';
-}
-
-/** A member of the list drawn uniformly at random; none from an empty list. */
-export function pickAtRandom<T>(
-  list: readonly T[],
-  random: () => number = Math.random,
-): T | undefined {
-  if (list.length === 0) return undefined;
-  return list[Math.floor(random() * list.length)];
 }
 
 const ALL_MATCHES: MatchesQuery = { filter: 'all' };

@@ -4,14 +4,15 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageCatalog } from '../../components/imageCatalog';
+import { CompletionBar } from '../../components/CompletionBar';
+import { imageCatalog, pictureOrPlaceholder } from '../../components/imageCatalog';
 import { gradients } from '../../components/styles';
 import { useCompletionFraction } from '../../components/useCompletionFraction';
 import { settings } from '../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 import { getPackageDetails } from '../../store/slices/upgrade';
-import { getLocation, imageUrl } from '../../utils';
+import { getLocation } from '../../utils';
 import { seekingLine } from '../account/CommonProfile';
 
 export interface DashboardHeaderNavigation {
@@ -42,8 +43,7 @@ export function DashboardHeader({ navigation }: DashboardHeaderProps) {
   }, [dispatch]);
 
   const basic = profile?.basic_information;
-  const picture =
-    typeof basic?.profile_pic === 'string' && basic.profile_pic !== '' ? basic.profile_pic : null;
+  const hasPicture = typeof basic?.profile_pic === 'string' && basic.profile_pic !== '';
   const percentage = profile?.profile_completion_percentage;
 
   return (
@@ -69,14 +69,8 @@ export function DashboardHeader({ navigation }: DashboardHeaderProps) {
 
       <View style={local.row}>
         <Image
-          source={
-            picture
-              ? imageUrl(picture)
-              : basic?.sex === 'Female'
-                ? imageCatalog.female
-                : imageCatalog.male
-          }
-          style={[local.picture, picture ? local.cover : local.contain]}
+          source={pictureOrPlaceholder(basic?.profile_pic, basic?.sex)}
+          style={[local.picture, hasPicture ? local.cover : local.contain]}
           accessibilityRole="image"
           accessibilityLabel="Your picture"
         />
@@ -99,22 +93,13 @@ export function DashboardHeader({ navigation }: DashboardHeaderProps) {
               {seekingLine(profile, t('dashboard.Seeking')).trim()}
             </Text>
           </View>
-          <LinearGradient
+          <CompletionBar
+            fraction={fraction}
             colors={gradients.background}
-            start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
-            style={local.barFrame}
-          >
-            <View
-              style={local.barTrack}
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel="Profile completion"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-            >
-              <View style={[local.barFill, { width: `${fraction * 100}%` }]} />
-            </View>
-          </LinearGradient>
+            frameStyle={local.barFrame}
+            trackColor="#232323"
+          />
           <Text style={local.percent}>{`${percentage ?? ''}%`}</Text>
         </View>
         <Image source={imageCatalog.logo12} style={local.brand} accessibilityIgnoresInvertColors />
@@ -160,9 +145,8 @@ const local = StyleSheet.create({
   logo: { width: 22, height: 22, resizeMode: 'contain' },
   name: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   small: { flexShrink: 1, color: '#FFFFFF', fontSize: 12 },
-  barFrame: { borderRadius: 8, padding: 2, marginTop: 4, borderWidth: 1, borderColor: '#FFFFFF' },
-  barTrack: { height: 12, borderRadius: 6, backgroundColor: '#232323', overflow: 'hidden' },
-  barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FF00FF' },
+  // The frame's gradient is the band's: a white line sets it off.
+  barFrame: { borderWidth: 1, borderColor: '#FFFFFF' },
   percent: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
   brand: { width: 120, height: 120, resizeMode: 'contain', marginLeft: 'auto' },
 });

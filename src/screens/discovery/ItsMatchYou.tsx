@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import Toast from 'react-native-toast-message';
 
 import type { MemberSummary } from '../../api/records';
-import { imageCatalog } from '../../components/imageCatalog';
+import { imageCatalog, pictureOrPlaceholder } from '../../components/imageCatalog';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store';
 import { selectHasAnyMembership, selectIsFemaleFree } from '../../store/selectors/access';
@@ -44,11 +44,7 @@ export function ItsMatchYou({ selectedItem, isVisible, setIsVisible }: ItsMatchY
     : own?.sex === 'Male'
       ? imageCatalog.male
       : imageCatalog.female;
-  const memberPicture = hasPicture(selectedItem?.profile_pic)
-    ? imageUrl(selectedItem.profile_pic)
-    : selectedItem?.sex === 'Female'
-      ? imageCatalog.female
-      : imageCatalog.male;
+  const memberPicture = pictureOrPlaceholder(selectedItem?.profile_pic, selectedItem?.sex);
 
   const refuse = () => Toast.show({ type: 'error', text1: NO_ACCESS });
 

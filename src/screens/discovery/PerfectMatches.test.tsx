@@ -25,7 +25,9 @@ let ads: string[];
 beforeEach(() => {
   ads = [];
   jest.spyOn(adService, 'showRewardedAd').mockImplementation(() => void ads.push('rewarded'));
-  jest.spyOn(adService, 'showInterstitialAd').mockImplementation(() => void ads.push('interstitial'));
+  jest
+    .spyOn(adService, 'showInterstitialAd')
+    .mockImplementation(() => void ads.push('interstitial'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -72,7 +74,7 @@ const ONE = {
   name: 'Bilal Ahmed',
   age: 29,
   sex: 'Male',
-  height: "5ft 10in 178cm",
+  height: '5ft 10in 178cm',
   matchPercentage: 87.5,
   residence_area: 'Gulberg',
   residence_city: 'Lahore',
@@ -170,7 +172,9 @@ describe('who may use the cards', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Get Reward Now' }));
 
     const subscribe = ['error', 'Please subscribe the package'];
-    expect(toastTexts()).toEqual(rewards ? [subscribe, subscribe] : [subscribe, subscribe, subscribe]);
+    expect(toastTexts()).toEqual(
+      rewards ? [subscribe, subscribe] : [subscribe, subscribe, subscribe],
+    );
     expect(view.navigation.getCurrentRoute()?.name).toBe('PerfectMatches');
     expect(sim.sentTo('users/toggle-user-wishlist/31')).toHaveLength(0);
     if (rewards) await waitFor(() => expect(callsTo(sim, PATH)).toContain('?limit=6'));

@@ -53,12 +53,13 @@ describe('the criteria handed to the match list', () => {
   });
 
   it('go on the wire as the query builder orders them', () => {
-    expect(matchesQueryString({ page: 1, limit: 8, filter: 'all', ...buildFilterMatches(filled) }))
-      .toBe(
-        'limit=8&page=1&filter=all&age_between=25+-+40&marital_status=Divorced&user_cast=Awan' +
-          '&edu_level=PhD&field_of_study=Biology&working_sector=Non-Working' +
-          '&residence_country=Pakistan&residence_state=Punjab&residence_city=Lahore',
-      );
+    expect(
+      matchesQueryString({ page: 1, limit: 8, filter: 'all', ...buildFilterMatches(filled) }),
+    ).toBe(
+      'limit=8&page=1&filter=all&age_between=25+-+40&marital_status=Divorced&user_cast=Awan' +
+        '&edu_level=PhD&field_of_study=Biology&working_sector=Non-Working' +
+        '&residence_country=Pakistan&residence_state=Punjab&residence_city=Lahore',
+    );
   });
 });
 

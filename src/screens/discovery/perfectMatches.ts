@@ -14,8 +14,7 @@ export const END_CARD: EndCard = { type: 'end' };
 /** How many perfect matches the screen asks for when it opens. */
 export const FIRST_LIMIT = 5;
 
-export const isEndCard = (item: CarouselItem): item is EndCard =>
-  (item as EndCard).type === 'end';
+export const isEndCard = (item: CarouselItem): item is EndCard => (item as EndCard).type === 'end';
 
 /** The members of a stored answer; null until an answer with a list has arrived. */
 export function membersOf(answer: unknown): readonly MemberSummary[] | null {

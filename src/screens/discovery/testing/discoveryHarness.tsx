@@ -78,17 +78,17 @@ export function storeWithMembership(status: string | null, femaleFree = false): 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * Renders `ui` as the screen "DrawerScreen" of a stack that also knows "Partner Profile",
- * "Albums" and the `others` routes (as placeholders), so presses that open them can be followed
- * through `navigation`.
+ * Renders `ui` (an element, or a screen component such as the main screen itself) as the screen
+ * "DrawerScreen" of a stack that also knows "Partner Profile", "Albums" and the `others` routes
+ * (as placeholders), so presses that open them can be followed through `navigation`.
  */
 export function renderCards(
-  ui: ReactElement,
+  ui: ReactElement | ComponentType<any>,
   store: AppStore = freshStore(),
   others: readonly Exclude<RouteName, 'DrawerScreen' | 'Partner Profile' | 'Albums'>[] = [],
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Host: ComponentType = () => ui;
+  const Host: ComponentType<any> = typeof ui === 'function' ? ui : () => ui;
   const view = render(
     <Provider store={store}>
       <PaperProvider>
