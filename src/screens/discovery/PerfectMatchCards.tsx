@@ -1,7 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { memo, type ComponentProps } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useRef, type ComponentProps } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import type { MemberSummary } from '../../api/records';
 import { imageCatalog } from '../../components/imageCatalog';
@@ -15,15 +22,32 @@ export interface PerfectMatchCardProps {
   onOpen: (item: MemberSummary) => void;
 }
 
+/** Farther than this between touch and release, the finger was swiping, not pressing. */
+const SWIPE_SLOP = 10;
+
+const pointOf = (event: GestureResponderEvent | undefined) =>
+  event?.nativeEvent ? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY } : null;
+
 /** One perfect match, the whole card one press area; no connection button, no side icons. */
 export const PerfectMatchCard = memo(function PerfectMatchCard({
   item,
   onOpen,
 }: PerfectMatchCardProps) {
   const height = formatHeightText(item.height);
+  // On the web a swipe that starts on the card also ends as a press on it.
+  const touchedAt = useRef<{ x: number; y: number } | null>(null);
+  const onPress = (event?: GestureResponderEvent) => {
+    const from = touchedAt.current;
+    const to = pointOf(event);
+    if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > SWIPE_SLOP) return;
+    onOpen(item);
+  };
   return (
     <Pressable
-      onPress={() => onOpen(item)}
+      onPressIn={(event) => {
+        touchedAt.current = pointOf(event);
+      }}
+      onPress={onPress}
       style={local.card}
       accessibilityRole="button"
       accessibilityLabel={item.name ?? ''}
@@ -32,14 +56,24 @@ export const PerfectMatchCard = memo(function PerfectMatchCard({
       <MemberPicture item={item} placeholderOpacity={1} />
       <Text style={local.badge}>{`${item.matchPercentage ?? 0}% Match`}</Text>
       <View style={local.diamond}>
-        <Image source={imageCatalog.dimand_icon} style={local.diamondImage} contentFit="contain" />
+        <Image
+          source={imageCatalog.dimand_icon}
+          style={local.diamondImage}
+          contentFit="contain"
+          draggable={false}
+        />
       </View>
       <ImageBackground
         source={imageCatalog.bottom_card_icon}
         style={local.band}
         imageStyle={local.bandImage}
       >
-        <Image source={imageCatalog.dashboardLogo} style={local.logo} contentFit="contain" />
+        <Image
+          source={imageCatalog.dashboardLogo}
+          style={local.logo}
+          contentFit="contain"
+          draggable={false}
+        />
         <Text style={local.name} numberOfLines={1}>
           {`${item.name ?? ''}, `}
           <Text style={local.age}>Age</Text>
@@ -184,6 +218,7 @@ const local = StyleSheet.create({
     paddingVertical: 12,
   },
   pillText: { color: '#4A90E6', fontSize: 16, fontWeight: '700' },
-  round: { alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  // White buttons on a white screen: the shadow draws their edge.
+  round: { alignItems: 'center', justifyContent: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.25)' },
   dim: { opacity: 0.5 },
 });

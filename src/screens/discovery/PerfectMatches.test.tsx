@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { startTestSimulator } from '../../../simulator/jest';
 import { adService } from '../../ads';
-import type { SubscriptionData } from '../../api/records';
+import type { MemberSummary, SubscriptionData } from '../../api/records';
 import '../../localization';
 import type { AppStore } from '../../store';
 import { femaleFreeFunction } from '../../store/slices/myprofile';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 import { callsTo, openSignedIn, toastTexts } from '../members/testBed';
 
+import { PerfectMatchCard } from './PerfectMatchCards';
 import { PerfectMatches } from './PerfectMatches';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -201,4 +202,16 @@ it('reloads on leaving and on coming back, and a failed load keeps the list', as
 
   await settledOn(SEEDED[0]!);
   expect(screen.getByRole('button', { name: SEEDED[0] })).toBeOnTheScreen();
+});
+
+it.each([
+  ['released where it was touched', 1, 0],
+  ['released 40 points away (a swipe)', 0, 40],
+])('a card %s opens the profile %i time(s)', (_case, opened, dx) => {
+  const onOpen = jest.fn();
+  render(<PerfectMatchCard item={ONE as MemberSummary} onOpen={onOpen} />);
+  const card = screen.getByRole('button', { name: 'Bilal Ahmed' });
+  fireEvent(card, 'pressIn', { nativeEvent: { pageX: 100, pageY: 200 } });
+  fireEvent.press(card, { nativeEvent: { pageX: 100 + dx, pageY: 200 } });
+  expect(onOpen).toHaveBeenCalledTimes(opened);
 });

@@ -153,7 +153,7 @@ export function PerfectMatches({ navigation }: Props) {
         testID="perfect-matches-carousel"
       />
       {items.length > 0 && (
-        <View style={local.buttons}>
+        <View style={local.buttons} testID="perfect-matches-buttons">
           <RoundButton
             icon="chevron-left"
             iconColor="#F27121"

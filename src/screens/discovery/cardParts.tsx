@@ -36,6 +36,8 @@ export function MemberPicture({ item, placeholderOpacity }: MemberPictureProps) 
       contentFit="cover"
       cachePolicy="memory-disk"
       recyclingKey={String(item.id)}
+      // A mouse drag over a card is a swipe or a scroll, not the browser dragging the picture away.
+      draggable={false}
       style={[cardStyles.cardmatch, { opacity: picture ? 1 : placeholderOpacity }]}
       accessibilityRole="image"
       accessibilityLabel={picture ? `Picture of ${item.name ?? 'the member'}` : 'No picture'}
