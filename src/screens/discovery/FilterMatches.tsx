@@ -100,7 +100,9 @@ export function FilterMatches({ navigation }: Props) {
     <View style={styles.flexbgwhite}>
       <Header navigation={navigation} name="Find Matches" />
       {applied ? (
-        <MatchesCard navigation={navigation} usingFilterMatches filterMatches={criteria} />
+        <View style={local.results} testID="filter-results">
+          <MatchesCard navigation={navigation} usingFilterMatches filterMatches={criteria} />
+        </View>
       ) : (
         <ScrollView contentContainerStyle={local.form} keyboardShouldPersistTaps="handled">
           <Text style={local.label}>Age Between</Text>
@@ -168,6 +170,7 @@ export function FilterMatches({ navigation }: Props) {
 }
 
 const local = StyleSheet.create({
+  results: { flex: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 110 },
   label: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: 14, marginBottom: 6 },
   ageText: { textAlign: 'right', color: colors.text, marginTop: 4 },
