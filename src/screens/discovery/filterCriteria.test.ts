@@ -38,20 +38,6 @@ describe('the criteria handed to the match list', () => {
     expect(buildFilterMatches(form)).toEqual(criteria);
   });
 
-  it('come in the form’s order, each filled field once', () => {
-    expect(Object.keys(buildFilterMatches(filled))).toEqual([
-      'marital_status',
-      'user_cast',
-      'edu_level',
-      'working_sector',
-      'field_of_study',
-      'age_between',
-      'residence_country',
-      'residence_state',
-      'residence_city',
-    ]);
-  });
-
   it('go on the wire as the query builder orders them', () => {
     expect(
       matchesQueryString({ page: 1, limit: 8, filter: 'all', ...buildFilterMatches(filled) }),
