@@ -203,16 +203,6 @@ describe('opening a room', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Chat'));
-    await new Promise((r) => setTimeout(r, 300));
-    process.stdout.write(
-      'DEBUG ' +
-        JSON.stringify(row(13).queryByTestId('unread-badge')?.props.accessibilityLabel) +
-        ' ' +
-        Object.values(store.dump(messagesOf(13))).filter((m) => !m.readStatus).length +
-        ' ' +
-        store.listenerCount(messagesOf(13)) +
-        '\n',
-    );
     await waitFor(() => expect(badgeOf(13)).not.toBeOnTheScreen());
   });
 
