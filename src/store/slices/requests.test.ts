@@ -135,6 +135,22 @@ describe('outcomes', () => {
       ['success', 'Connection deleted successfully'],
     ],
     [
+      'delete, an answer that does not say "success"',
+      () => deleteConnectionFunction(2),
+      json({ message: 'Queued' }),
+      'rejected',
+      'Queued',
+      ['error', 'Queued'],
+    ],
+    [
+      'delete, another status without a message',
+      () => deleteConnectionFunction(2),
+      json({ status: 'pending' }),
+      'rejected',
+      'Failed to delete connection',
+      ['error', 'Failed to delete connection'],
+    ],
+    [
       'delete, 404 without a message',
       () => deleteConnectionFunction(2),
       json({ status: 'error' }, 404),

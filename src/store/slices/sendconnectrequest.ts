@@ -41,6 +41,12 @@ export const deleteConnectionFunction = createAsyncThunk<ApiResponse, Id, { reje
         endpointPath('delete_connection', memberId),
         { headers: JSON_TYPE },
       );
+      // Only "success" ended the connection: the chat list keeps the row and its records otherwise.
+      const refused = notSuccessText(data, 'Failed to delete connection');
+      if (refused !== undefined) {
+        notice('error', refused);
+        return rejectWithValue(refused);
+      }
       notice('success', readMessage(data, 'Connection deleted successfully'));
       return data;
     } catch (error) {
