@@ -37,7 +37,7 @@ import {
 } from './RoomDialogs';
 import { RoomMenu } from './RoomMenu';
 import { TypingDots } from './TypingDots';
-import { usePeerTyping, useReadMarks, useRoomMessages } from './useRoom';
+import { usePeerTyping, useReadMarks, useRoomInView, useRoomMessages } from './useRoom';
 import { useRoomActions } from './useRoomActions';
 
 /** From this far above the newest message the button back down shows. */
@@ -76,7 +76,9 @@ export function CustomChat({
     code,
     showChat,
   );
-  useReadMarks(room, code, showChat);
+  // What arrives while another screen or app covers the room stays unread until it shows.
+  const inView = useRoomInView();
+  useReadMarks(room, code, showChat && inView);
   const peerTyping = usePeerTyping(room, peer.user_code, showChat);
 
   const [viewerUrl, setViewerUrl] = useState('');
@@ -223,7 +225,7 @@ export function CustomChat({
           </Pressable>
         ) : null}
       </Pressable>
-      <ChatComposer room={room} user={user} peer={peer} active={showChat} />
+      <ChatComposer room={room} user={user} peer={peer} active={showChat && inView} />
       {actions.reaction.message ? (
         <ReactionBar onReact={actions.reaction.onReact} onMore={actions.reaction.onMore} />
       ) : null}

@@ -161,6 +161,52 @@ describe('two members in one room', () => {
   });
 });
 
+describe('read marks', () => {
+  /** Tells every app state listener of the test that the app moved to `state`. */
+  const appGoes = (state: string) =>
+    act(() => {
+      for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+        if (event === 'change') (listener as (next: string) => void)(state);
+      }
+    });
+
+  it.each([
+    [
+      'the app is in the background',
+      async () => appGoes('background'),
+      async () => appGoes('active'),
+    ],
+    [
+      "the peer's profile lies over the room",
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Open profile' }));
+        expect(await screen.findByText('Partner Profile')).toBeOnTheScreen();
+      },
+      async (navigation: { goBack: () => void }) => act(() => navigation.goBack()),
+    ],
+  ])(
+    'wait while %s, and follow when the member sees the room again',
+    async (_case, leave, back) => {
+      const { navigation } = await openAhmed();
+      await waitFor(() => expect(store.listenerCount(`Chat_rooms/${ROOM}`)).toBe(3));
+      type('half a sentence');
+      await waitFor(() => expect(typingFlag('VM1001')).toBe(true));
+      await leave();
+      // Nor is the member typing for the peer meanwhile.
+      await waitFor(() => expect(typingFlag('VM1001')).toBe(false));
+      act(() => void seedMessages(1, () => ({ readStatus: false })));
+      await waitFor(() => expect(store.readCount(MESSAGES)).toBeGreaterThan(0));
+      await act(async () => {});
+      expect(stored()).toEqual([expect.objectContaining({ readStatus: false })]);
+
+      await back(navigation);
+      await waitFor(() =>
+        expect(stored()).toEqual([expect.objectContaining({ readStatus: true })]),
+      );
+    },
+  );
+});
+
 describe('opening a long room', () => {
   it('marks every unread message sent to the member read, hidden ones too, and mounts few bubbles', async () => {
     const unread = new Set([3, 500, 1500]);

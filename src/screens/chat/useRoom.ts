@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -122,6 +123,24 @@ export function useRoomMessages(
 
   const messages = useMemo(() => shownMessages(feedMessages(feed), code), [feed, code]);
   return { messages, loadOlder, loadingOlder, updateMessages };
+}
+
+/**
+ * Whether the member sees the room now: its screen has focus (no other screen lies over it) and
+ * the app is in the foreground. A message is marked read only while the room is seen.
+ */
+export function useRoomInView(): boolean {
+  const focused = useIsFocused();
+  const [foreground, setForeground] = useState(
+    () => AppState.currentState !== 'background' && AppState.currentState !== 'inactive',
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setForeground(state === 'active'),
+    );
+    return () => subscription.remove();
+  }, []);
+  return focused && foreground;
 }
 
 /**
