@@ -4,6 +4,7 @@ import {
   chatPushPayload,
   generatedPictureName,
   inBatches,
+  isBetween,
   isEmptyDraft,
   isRoomPicture,
   lastVisibleMessage,
@@ -113,12 +114,27 @@ describe('shownMessages', () => {
       message('deleted by the peer for the peer', { deletedBy: { VM2: true, VM1: false } }),
       message('cleared by me', { hiddenFor: ['VM3', 'VM1'] }),
       message('cleared by the peer', { hiddenFor: ['VM2'] }),
+      message('from a third member', { sentBy: 'VM3', sentTo: 'VM1' }),
     ];
-    expect(shownMessages(list, 'VM1').map((m) => m._id)).toEqual([
+    expect(shownMessages(list, 'VM1', 'VM2').map((m) => m._id)).toEqual([
       'kept',
       'deleted by the peer for the peer',
       'cleared by the peer',
     ]);
+  });
+});
+
+describe('isBetween', () => {
+  it.each([
+    ['mine to the peer', 'VM1', 'VM2', 'VM1', 'VM2', true],
+    ["the peer's to me", 'VM2', 'VM1', 'VM1', 'VM2', true],
+    ['a third member to me', 'VM3', 'VM1', 'VM1', 'VM2', false],
+    ['the peer to a third member', 'VM2', 'VM3', 'VM1', 'VM2', false],
+    ['mine to myself', 'VM1', 'VM1', 'VM1', 'VM2', false],
+    ['to me from anyone, the peer unknown', 'VM3', 'VM1', 'VM1', '', true],
+    ['between two others, the peer unknown', 'VM3', 'VM4', 'VM1', '', false],
+  ])('%s: %s to %s in the room of %s and %p is %p', (_case, sentBy, sentTo, own, peer, between) => {
+    expect(isBetween(message('m', { sentBy, sentTo }), own, peer)).toBe(between);
   });
 });
 
@@ -129,6 +145,12 @@ describe('lastVisibleMessage', () => {
     ['the newest', [message('b'), message('a')], false, 'b'],
     ['past the ones deleted for me', [message('c', mine), message('b'), message('a')], false, 'b'],
     ["ignoring the peer's own deletions", [message('b', { deletedBy: { VM2: true } })], false, 'b'],
+    [
+      'past one a third member wrote',
+      [message('b', { sentBy: 'VM3', sentTo: 'VM1' }), message('a')],
+      false,
+      'a',
+    ],
     [
       'none once the newest left is cleared',
       [message('c', mine), message('b', cleared), message('a')],
@@ -144,7 +166,7 @@ describe('lastVisibleMessage', () => {
       undefined,
     ],
   ])('finds %s', (_case, newestFirst, complete, id) => {
-    const found = lastVisibleMessage(newestFirst, 'VM1', complete);
+    const found = lastVisibleMessage(newestFirst, 'VM1', 'VM2', complete);
     expect(found.decided ? (found.message?._id ?? null) : undefined).toBe(id);
   });
 });

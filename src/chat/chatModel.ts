@@ -113,9 +113,29 @@ export const isUnreadFor = (message: ChatMessage, code: MemberCode): boolean =>
 export const isOwnMessage = (message: ChatMessage, code: MemberCode): boolean =>
   code !== '' && message.sentBy === code;
 
+/**
+ * The message passed between the two members of the room, one way or the other. Anyone who
+ * knows two profile identifiers can name their room, so a message from a third member must not
+ * show as the peer's. A side whose code is not known is not checked.
+ */
+export function isBetween(message: ChatMessage, code: MemberCode, peer: MemberCode): boolean {
+  const is = (member: MemberCode, value: MemberCode) => member === '' || value === member;
+  return (
+    (is(code, message.sentBy) && is(peer, message.sentTo)) ||
+    (is(peer, message.sentBy) && is(code, message.sentTo))
+  );
+}
+
 /** What the room's list shows, in the order given. */
-export const shownMessages = (messages: readonly ChatMessage[], code: MemberCode) =>
-  messages.filter((message) => !isLeftOutFor(message, code) && !isHiddenFor(message, code));
+export const shownMessages = (
+  messages: readonly ChatMessage[],
+  code: MemberCode,
+  peer: MemberCode,
+) =>
+  messages.filter(
+    (message) =>
+      isBetween(message, code, peer) && !isLeftOutFor(message, code) && !isHiddenFor(message, code),
+  );
 
 /** A message with neither non-blank text nor a picture cannot be sent. */
 export const isEmptyDraft = (text: string, hasPicture: boolean): boolean =>
@@ -221,7 +241,8 @@ export type LastVisible =
 
 /**
  * The newest message the member may see, from a room's messages newest first; `complete` says
- * no older message exists. Messages the member deleted for themselves are passed over. Clearing
+ * no older message exists. Messages the member deleted for themselves, and any that did not pass
+ * between the member and the peer, are passed over. Clearing
  * hides every message the room holds at that moment, and its batches run oldest first, so the
  * first message hidden for the member means that everything older is hidden as well: the room
  * has nothing left to show.
@@ -229,10 +250,11 @@ export type LastVisible =
 export function lastVisibleMessage(
   newestFirst: readonly ChatMessage[],
   code: MemberCode,
+  peer: MemberCode,
   complete: boolean,
 ): LastVisible {
   for (const message of newestFirst) {
-    if (isLeftOutFor(message, code)) continue;
+    if (isLeftOutFor(message, code) || !isBetween(message, code, peer)) continue;
     return { decided: true, message: isHiddenFor(message, code) ? null : message };
   }
   return complete ? { decided: true, message: null } : { decided: false };

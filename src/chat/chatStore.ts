@@ -309,11 +309,13 @@ const newestFirst = (room: string) => query(messagesOf(room), orderBy('createdAt
 /**
  * Listens to the last message of a room that the member may see: null when there is none (an
  * empty room, or one the member cleared). The listener holds the newest message alone; only when
- * the member deleted that one for themselves are older ones read, a page at a time.
+ * the member deleted that one for themselves (or a third member wrote it) are older ones read, a
+ * page at a time.
  */
 export function listenToLastMessage(
   room: string,
   code: MemberCode,
+  peerCode: MemberCode,
   onLast: (message: ChatMessage | null) => void,
   onError: (error: unknown) => void,
 ): Unsubscribe {
@@ -325,13 +327,18 @@ export function listenToLastMessage(
       const mine = (latest += 1);
       const decide = async () => {
         let docs = snapshot.docs;
-        let found = lastVisibleMessage(docs.map(messageOf), code, docs.length === 0);
+        let found = lastVisibleMessage(docs.map(messageOf), code, peerCode, docs.length === 0);
         while (!found.decided) {
           const page = await getDocs(
             query(newestFirst(room), startAfter(docs[docs.length - 1]), limit(LAST_MESSAGE_PAGE)),
           );
           docs = page.docs;
-          found = lastVisibleMessage(docs.map(messageOf), code, docs.length < LAST_MESSAGE_PAGE);
+          found = lastVisibleMessage(
+            docs.map(messageOf),
+            code,
+            peerCode,
+            docs.length < LAST_MESSAGE_PAGE,
+          );
         }
         // A newer snapshot may have been decided meanwhile.
         if (!stopped && mine === latest) onLast(found.message);

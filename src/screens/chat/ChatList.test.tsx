@@ -166,6 +166,14 @@ describe('rows', () => {
     expect(rowOrder()[0]).toBe(14);
   });
 
+  it('passes over a message that a third member wrote into the room', async () => {
+    seedRoom(13, ['from the peer'], { minutesAgo: 5 });
+    seedRoom(13, ['posing as the peer'], { minutesAgo: 1, extra: { sentBy: 'VM1099' } });
+    await renderList();
+    await waitFor(() => expect(row(13).getByText('from the peer')).toBeOnTheScreen());
+    expect(row(13).queryByText('posing as the peer')).not.toBeOnTheScreen();
+  });
+
   it('reads little of long rooms: the newest message and the unread ones', async () => {
     for (const id of CONNECTED)
       seedRoom(

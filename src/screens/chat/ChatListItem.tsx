@@ -49,7 +49,11 @@ function ChatListItemView({
 }: ChatListItemProps) {
   const { width } = useWindowDimensions();
   const room = roomOf(user_id, item.id);
-  const { last, count } = useRoomSummary(room, user_code);
+  const peerCode =
+    typeof item.user_code === 'string' || typeof item.user_code === 'number'
+      ? String(item.user_code)
+      : '';
+  const { last, count } = useRoomSummary(room, user_code, peerCode);
   const createdAt = last?.createdAt ?? undefined;
 
   useEffect(() => {

@@ -74,6 +74,7 @@ export function CustomChat({
   const { messages, loadOlder, loadingOlder, updateMessages } = useRoomMessages(
     room,
     code,
+    peer.user_code,
     showChat,
   );
   // What arrives while another screen or app covers the room stays unread until it shows.

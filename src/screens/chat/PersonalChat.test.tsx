@@ -280,6 +280,14 @@ describe('the message list', () => {
     expect(button()).toBeNull();
   });
 
+  it('shows no message that a third member wrote into the room', async () => {
+    seedMessages(1);
+    seedMessages(1, () => ({ text: 'posing as Hina', sentBy: 'VM1013' }));
+    await openAhmed();
+    expect(await screen.findByText('message 0')).toBeOnTheScreen();
+    expect(screen.queryByText('posing as Hina')).not.toBeOnTheScreen();
+  });
+
   it('opens a picture full screen, and closes it again', async () => {
     seedMessages(1, () => ({ text: '', image: 'https://pictures.example/p.jpg' }));
     await openAhmed();

@@ -50,6 +50,7 @@ export interface RoomMessages {
 export function useRoomMessages(
   room: string | null,
   code: MemberCode,
+  peerCode: MemberCode,
   enabled: boolean,
 ): RoomMessages {
   const key = enabled ? room : null;
@@ -121,7 +122,10 @@ export function useRoomMessages(
     [key],
   );
 
-  const messages = useMemo(() => shownMessages(feedMessages(feed), code), [feed, code]);
+  const messages = useMemo(
+    () => shownMessages(feedMessages(feed), code, peerCode),
+    [feed, code, peerCode],
+  );
   return { messages, loadOlder, loadingOlder, updateMessages };
 }
 
@@ -273,8 +277,12 @@ const UNKNOWN: RoomSummary = { last: undefined, count: 0 };
  * What a chat list row shows of its room, live: the last message and the unread count. Both
  * listeners go with the row, or when the room or the member code changes.
  */
-export function useRoomSummary(room: string | null, code: MemberCode): RoomSummary {
-  const key = room !== null && code !== '' ? `${room}/${code}` : null;
+export function useRoomSummary(
+  room: string | null,
+  code: MemberCode,
+  peerCode: MemberCode,
+): RoomSummary {
+  const key = room !== null && code !== '' ? `${room}/${code}/${peerCode}` : null;
   // Held with the room it belongs to, so another room starts from nothing.
   const [held, setHeld] = useState<{ key: string | null; summary: RoomSummary }>({
     key: null,
@@ -293,13 +301,13 @@ export function useRoomSummary(room: string | null, code: MemberCode): RoomSumma
       }));
     const onError = (error: unknown) =>
       console.log('🔥 fetchingMessage error:', errorMessage(error));
-    const stopLast = listenToLastMessage(room, code, (last) => update({ last }), onError);
+    const stopLast = listenToLastMessage(room, code, peerCode, (last) => update({ last }), onError);
     const stopCount = listenToUnreadCount(room, code, (count) => update({ count }), onError);
     return () => {
       stopLast();
       stopCount();
     };
-  }, [key, room, code]);
+  }, [key, room, code, peerCode]);
 
   return held.key === key && key !== null ? held.summary : UNKNOWN;
 }
