@@ -12,6 +12,7 @@ import { getReadableDeviceInfo } from '../utils/deviceInfo';
 
 import { isRecord, saysFailure } from './answers';
 import { BASE_URL } from './apiConfig';
+import { signInCount } from './credentialKeys';
 import { getToken } from './credentials';
 import { errorMessage, UnreadableAnswerError } from './problem';
 
@@ -79,7 +80,12 @@ export function redirectOnAuthFailure(error: unknown): Promise<never> {
   const status = isAxiosError(error) ? error.response?.status : undefined;
   const redirects = !(isAxiosError(error) && error.config?.noLoginRedirect);
   if ((status === 401 || status === 403) && redirects) {
-    setTimeout(() => navigate('Login'), LOGIN_REDIRECT_DELAY_MS);
+    const signIns = signInCount();
+    setTimeout(() => {
+      // A sign-in within the delay (a member retrying a wrong password quickly) began a new
+      // session; the refusal of the one before must not send it back to "Login".
+      if (signInCount() === signIns) navigate('Login');
+    }, LOGIN_REDIRECT_DELAY_MS);
   }
   return Promise.reject(error);
 }

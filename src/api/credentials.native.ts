@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { TOKEN_KEY } from './credentialKeys';
+import { countSignIn, TOKEN_KEY } from './credentialKeys';
 
 export { getUserId, setUserId } from './credentialKeys';
 
@@ -11,6 +11,7 @@ export async function getToken(): Promise<string | null> {
 
 export async function setToken(token: string): Promise<void> {
   await SecureStore.setItemAsync(TOKEN_KEY, token);
+  countSignIn();
 }
 
 export async function clearToken(): Promise<void> {

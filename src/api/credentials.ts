@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TOKEN_KEY } from './credentialKeys';
+import { countSignIn, TOKEN_KEY } from './credentialKeys';
 
 export { getUserId, setUserId } from './credentialKeys';
 
@@ -11,6 +11,7 @@ export async function getToken(): Promise<string | null> {
 
 export async function setToken(token: string): Promise<void> {
   await AsyncStorage.setItem(TOKEN_KEY, token);
+  countSignIn();
 }
 
 export async function clearToken(): Promise<void> {

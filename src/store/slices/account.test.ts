@@ -650,6 +650,16 @@ describe('a wrong password answered with 401', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
   });
 
+  it('does not send a member who signed in within the delay back to "Login"', async () => {
+    answer('auth/login', json({ status: 'error', message: 'Invalid credentials' }, 401));
+    await dispatch(loginFunction({ email: 'a@b.c', password: 'wrong' }));
+    jest.advanceTimersByTime(300);
+    // The retried, correct password: the login screen stores the new token.
+    await setToken(BEARER);
+    jest.advanceTimersByTime(5000);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('a reactivation refused for its own password shows why and stays where it is', async () => {
     answer(
       'auth/reactivate-account',
