@@ -31,7 +31,7 @@ const sim = startTestSimulator();
 // The tab bar and the unread dot are tested here on their own: the Dashboard's loads (its own
 // profile read among them) are the Dashboard's tests.
 jest.mock('../screens/discovery/Dashboard', () => {
-  const { makePlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { makePlaceholderScreen } = jest.requireActual('../testing/PlaceholderScreen');
   return { Dashboard: makePlaceholderScreen('Dashboard') };
 });
 

@@ -36,8 +36,7 @@ interface TabEntry {
 
 /**
  * The five tab screens, by their route names. This is the one place to wire a tab screen: the
- * tab bar and the route table (screens.ts) both take it from here. Each stands in with its route
- * name until its area builds it.
+ * tab bar and the route table (screens.ts) both take it from here.
  */
 export const TAB_SCREENS = {
   Dashboard,

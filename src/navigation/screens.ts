@@ -35,17 +35,16 @@ import { TAB_SCREENS } from './bottomTabs';
 import { cloudScreen } from './cloudScreen';
 import { Signup } from './deferredScreens';
 import DrawerScreen from './DrawerScreen';
-import { makePlaceholderScreen } from './PlaceholderScreen';
-import { ROUTES, type RouteName } from './routeNames';
+import type { RouteName } from './routeNames';
 
 /**
- * The screen behind each route. Screens not built yet show a labelled placeholder; a built
- * screen is listed in `built` and wins over it. The five tab screens come from `TAB_SCREENS`
- * (bottomTabs.ts), so the tab bar and their stand-alone routes always show the same screen.
+ * The screen behind each route; the type makes a route without its screen a compile error. The
+ * five tab screens come from `TAB_SCREENS` (bottomTabs.ts), so the tab bar and their stand-alone
+ * routes always show the same screen.
  */
 type AnyScreen = ComponentType<any>;
 
-const built: Partial<Record<RouteName, AnyScreen>> = {
+export const SCREENS: Record<RouteName, AnyScreen> = {
   ...TAB_SCREENS,
   ...ACCOUNT_SCREENS,
   'Email Verification': EmailVerification,
@@ -83,6 +82,3 @@ const built: Partial<Record<RouteName, AnyScreen>> = {
   FilterMatches,
 };
 
-export const SCREENS: Record<RouteName, AnyScreen> = Object.fromEntries(
-  ROUTES.map((route) => [route.name, built[route.name] ?? makePlaceholderScreen(route.name)]),
-) as Record<RouteName, AnyScreen>;

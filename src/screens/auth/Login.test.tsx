@@ -12,7 +12,7 @@ import { startTestSimulator } from '../../../simulator/jest';
 import { adService } from '../../ads';
 import { getToken, getUserId } from '../../api/credentials';
 import '../../localization';
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '../../testing/PlaceholderScreen';
 import { navigationRef } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { makeStore } from '../../store';

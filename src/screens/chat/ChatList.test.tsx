@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { firestoreTestHooks as store } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '../../testing/PlaceholderScreen';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { makeStore } from '../../store';
 import { myprofileFunction } from '../../store/slices/myprofile';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { SignupAnswer } from '../../api/authRecords';
 import { changeLanguage } from '../../localization';
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '../../testing/PlaceholderScreen';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { makeStore } from '../../store';
 import { signupFunction } from '../../store/slices/signup';

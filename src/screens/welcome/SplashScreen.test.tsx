@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { adService } from '../../ads';
 import { setToken } from '../../api/credentials';
 import '../../localization';
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '../../testing/PlaceholderScreen';
 import type { RootStackParamList } from '../../navigation/routeNames';
 
 import SplashScreen from './SplashScreen';

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '../../testing/PlaceholderScreen';
 import type { RootStackParamList, RouteName } from '../../navigation/routeNames';
 import { makeStore } from '../../store';
 

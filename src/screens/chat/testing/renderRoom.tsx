@@ -9,7 +9,7 @@ import { resetFirebaseStandin } from '../../../../test/firebase-standin';
 import type { TestSimulator } from '../../../../simulator/jest';
 import { setToken } from '../../../api/credentials';
 import type { PersonalChatPeer, ProfileRecord } from '../../../api/records';
-import { makePlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '../../../testing/PlaceholderScreen';
 import type { RootStackParamList } from '../../../navigation/routeNames';
 import { makeStore } from '../../../store';
 import { myprofileFunction } from '../../../store/slices/myprofile';

@@ -17,7 +17,7 @@ import { matchesFunction } from '../../../api/apiRequests';
 import { setToken } from '../../../api/credentials';
 import type { MemberSummary, SubscriptionData } from '../../../api/records';
 import '../../../localization';
-import { makePlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '../../../testing/PlaceholderScreen';
 import type { RootStackParamList, RouteName } from '../../../navigation/routeNames';
 import { makeStore, type AppStore } from '../../../store';
 import { femaleFreeFunction } from '../../../store/slices/myprofile';

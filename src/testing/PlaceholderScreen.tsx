@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen that has not been built yet, labelled with its route name. */
+/** A screen that tests route to instead of the real one, labelled with its route name. */
 export function makePlaceholderScreen(routeName: string) {
   function PlaceholderScreen() {
     return (
