@@ -243,6 +243,13 @@ describe('what it shows', () => {
   });
 });
 
+/** The members of the demo member's list that the pop-up names. */
+const popUpMembers = () =>
+  sim.world
+    .matches(me(demoAccounts.member), { filter: 'all' })
+    .map((m) => String(m.sections.basic_information.name))
+    .filter((name) => screen.queryByText(`You and ${name} have liked each other.`) !== null);
+
 describe('timers', () => {
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
@@ -257,16 +264,41 @@ describe('timers', () => {
     await settled();
     act(() => jest.advanceTimersByTime(50000));
     expect(await screen.findByText('It’s match🎉')).toBeOnTheScreen();
-    const names = sim.world
-      .matches(me(demoAccounts.member), { filter: 'all' })
-      .map((m) => String(m.sections.basic_information.name));
-    const shownWith = names.filter(
-      (name) => screen.queryByText(`You and ${name} have liked each other.`) !== null,
-    );
-    expect(shownWith).toHaveLength(1);
+    expect(popUpMembers()).toHaveLength(1);
 
     view.unmount();
     await act(() => jest.advanceTimersByTime(0));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps its wait and its member through redraws that leave the list as it was', async () => {
+    // Every draw of a number is another one, so a pick made at each drawing moves every time.
+    let draws = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => (draws++ * 0.37) % 1);
+    await openDashboard();
+    await settled();
+    const grid = () => screen.UNSAFE_getByType(FlatList);
+    // A pull whose page fails: the spinner comes and goes, the list stays.
+    const failedPull = async () => {
+      sim.setScenario({ route: ALL, status: 500, times: 1 });
+      act(() => {
+        void grid().props.onRefresh();
+      });
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('❌ Error fetching matches:', expect.anything()),
+      );
+      await waitFor(() => expect(grid().props.refreshing).toBe(false));
+      log.mockClear();
+    };
+
+    act(() => jest.advanceTimersByTime(30000));
+    await failedPull();
+    act(() => jest.advanceTimersByTime(20000));
+    expect(await screen.findByText('It’s match🎉')).toBeOnTheScreen();
+    const shownWith = popUpMembers();
+    expect(shownWith).toHaveLength(1);
+
+    await failedPull();
+    expect(popUpMembers()).toEqual(shownWith);
   });
 });

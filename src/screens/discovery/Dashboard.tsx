@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -109,7 +109,9 @@ export function Dashboard({ navigation }: TabScreenProps) {
   };
 
   const members: readonly MemberSummary[] = paged.members;
-  const selectedItem = pickAtRandom(members);
+  // The pop-up's member, picked again only when the list changes: a pick at every drawing would
+  // restart the pop-up's wait each time a spinner comes or goes, and swap the member it shows.
+  const selectedItem = useMemo(() => pickAtRandom(members), [members]);
 
   return (
     <View style={styles.flexbgwhite}>
