@@ -301,4 +301,27 @@ describe('timers', () => {
     await failedPull();
     expect(popUpMembers()).toEqual(shownWith);
   });
+
+  it('opens the prompt over the Dashboard only, not over a screen pushed on it', async () => {
+    const view = await openDashboard(demoAccounts.noMembership);
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Open perfect matches' }));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('PerfectMatches'));
+
+    // The check runs under the perfect matches and the server refuses: no subscription.
+    act(() => jest.advanceTimersByTime(10000));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('⚠️ No subscription:', expect.any(String)),
+    );
+    await act(async () => undefined);
+    // A modal lies over every screen on the phone, also over one that covers its own: looked for
+    // among the hidden elements too.
+    expect(
+      screen.queryByText('Subscription', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
+
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('Subscription')).toBeOnTheScreen();
+    expect(screen.getByText('No subscription found')).toBeOnTheScreen();
+  });
 });

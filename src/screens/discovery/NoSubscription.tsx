@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -46,6 +46,9 @@ export function NoSubscription({ modalVisible, setModalVisible }: NoSubscription
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // A modal lies over every screen, so while another screen covers this one (the check may end
+  // there) it waits, open, until the member comes back.
+  const isFocused = useIsFocused();
   const status = useAppSelector(selectMembershipStatus);
   const store = useStore<RootState>();
   // The check goes by what the store held when the prompt came, not by later answers.
@@ -89,7 +92,12 @@ export function NoSubscription({ modalVisible, setModalVisible }: NoSubscription
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={modalVisible && isFocused}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={local.veil}>
         <View style={local.card}>
           <Pressable
