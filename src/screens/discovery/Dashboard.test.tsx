@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { firestoreTestHooks, resetFirebaseStandin } from '../../../test/firebase-standin';
@@ -201,6 +202,35 @@ describe('what it shows', () => {
     );
     expect(tile('Accepted')).toBe('Accepted: 0');
     expect(tile('Perfect Matches')).toBe('Perfect Matches: 0');
+  });
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>')],
+    ['null', () => HttpResponse.json(null)],
+    [
+      'an error envelope that still carries data',
+      (path: string) =>
+        HttpResponse.json({
+          status: 'error',
+          message: 'Server busy',
+          data: path === ALL ? [{ id: 501, name: 'Ghost Member' }] : { accepted_requests: 9 },
+        }),
+    ],
+  ])('shows no cards and 0 counters when both answer %s at 200', async (_case, answer) => {
+    for (const path of [ALL, 'request/get-dashboard-stats']) {
+      sim.use(http.get(`${sim.apiBase}${path}`, () => answer(path)));
+    }
+    await openDashboard();
+    await waitFor(() => expect(pageCalls()).toEqual([1, 1]));
+    await waitFor(() => expect(screen.queryByLabelText('Loading matches')).toBeNull());
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Error fetching matches:', expect.anything()),
+    );
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText('Ghost Member')).not.toBeOnTheScreen();
+    expect(tile('Accepted')).toBe('Accepted: 0');
+    expect(tile('Perfect Matches')).toBe('Perfect Matches: 0');
+    expect(screen.getByText('Ahmed Raza')).toBeOnTheScreen();
   });
 
   it.each([

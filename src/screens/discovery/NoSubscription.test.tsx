@@ -71,7 +71,6 @@ describe('the check ten seconds after mounting', () => {
     act(() => jest.advanceTimersByTime(SUBSCRIPTION_CHECK_MS - 1));
     expect(sim.sentTo(SUBSCRIPTIONS)).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    process.stderr.write(JSON.stringify(log.mock.calls.slice(-5)) + '\n');
     expect(await screen.findByText('No subscription found')).toBeOnTheScreen();
     expect(screen.getByText('Subscription')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Upgrade Now' })).toBeOnTheScreen();
