@@ -5,43 +5,34 @@ const { fetchJson, signIn } = require('../helpers');
 
 const DEMO = { email: 'demo@velmaris.test', password: 'Demo@1234' };
 
-
-/** Drags a thumb of the age slider by `dx` pixels, the way a finger would. */
-async function dragThumb(page, label, dx) {
-  const box = await page.getByLabel(label, { exact: true }).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 const AGE_TEXT = /^(\d+) - (\d+) Years$/;
+// The slider's track: 300 pixels hold the 42 years from 18 to 60.
+const TRACK = { width: 300, min: 18, max: 60 };
 
-async function shownAges(page) {
-  const [, low, high] = AGE_TEXT.exec(await page.getByText(AGE_TEXT).textContent());
-  return { low: Number(low), high: Number(high) };
-}
+const centreX = (box) => box.x + box.width / 2;
 
 /**
- * Drags one thumb until the age text shows `target`. The finger travels a little before the
- * drag takes hold, so each try goes a bit further and the text decides when to stop.
+ * Drags one thumb of the age slider with the mouse to the middle of the step of `age`, checks on
+ * the way that the thumb stays under the pointer, and waits for the age text to follow.
  */
-async function setAge(page, thumb, target) {
-  const label = thumb === 'low' ? 'Lowest value' : 'Highest value';
-  for (let tries = 0; tries < 8; tries += 1) {
-    const before = await shownAges(page);
-    if (before[thumb] === target) return;
-    // 300 pixels hold 42 years.
-    const dx = (target - before[thumb]) * (300 / 42);
-    await dragThumb(page, label, dx + Math.sign(dx) * 18);
-    const text = `${before.low} - ${before.high} Years`;
-    await page
-      .waitForFunction((old) => !document.body.innerText.includes(old), text, { timeout: 3000 })
-      .catch(() => undefined);
-  }
-  throw new Error(`The age slider did not reach ${target}`);
+async function setAge(page, thumb, age) {
+  const track = await page.getByTestId('RangeSlider').boundingBox();
+  const handle = page.getByLabel(thumb === 'low' ? 'Lowest value' : 'Highest value', {
+    exact: true,
+  });
+  const box = await handle.boundingBox();
+  const y = box.y + box.height / 2;
+  const to = track.x + (age - TRACK.min + 0.5) * (TRACK.width / (TRACK.max - TRACK.min));
+  await page.mouse.move(centreX(box), y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  const lag = to - centreX(await handle.boundingBox());
+  await page.mouse.up();
+  if (Math.abs(lag) > 1)
+    throw new Error(`The ${thumb} thumb lies ${lag} pixels behind the pointer`);
+  const [, low, high] = AGE_TEXT.exec(await page.getByText(AGE_TEXT).textContent());
+  const shown = thumb === 'low' ? `${age} - ${high} Years` : `${low} - ${age} Years`;
+  await page.getByText(shown, { exact: true }).waitFor({ timeout: 5000 });
 }
 
 /** The member ids on the filter results' cards drawn now (the Matches tab lies below). */
@@ -97,7 +88,9 @@ module.exports = {
     );
     const shown = (await cardIds(page)).sort((a, b) => a - b);
     if (JSON.stringify(shown) !== JSON.stringify(wanted))
-      throw new Error(`The list shows ${JSON.stringify(shown)}, expected ${JSON.stringify(wanted)}`);
+      throw new Error(
+        `The list shows ${JSON.stringify(shown)}, expected ${JSON.stringify(wanted)}`,
+      );
     await screenshot('filter-results');
 
     // The five best matches, in the service's order.

@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { RangeSlider } from './RangeSlider';
+import { RangeSlider, THUMB_SIZE } from './RangeSlider';
 import { positionToValue, valueToPosition, type RangeScale } from './rangeValue';
 
 // What both callers pass.
@@ -110,23 +110,27 @@ describe('RangeSlider', () => {
 
   it('two fingers dragging both thumbs at once each move their own thumb', async () => {
     const onValueChange = setup();
-    // The gestures' own handlers, interleaved as two fingers would drive them.
+    // The gestures' own handlers, interleaved as two fingers would drive them; each finger has
+    // its own place and its own slop before its drag takes hold.
+    type Move = { absoluteX: number; translationX: number };
     const pan = (thumb: 'low' | 'high') =>
       getByGestureTestId(`RangeSlider-${thumb}`).handlers as unknown as Record<
-        'onStart' | 'onUpdate' | 'onEnd',
-        (event: { translationX: number }, success?: boolean) => void
+        'onBegin' | 'onStart' | 'onUpdate' | 'onEnd',
+        (event: Move, success?: boolean) => void
       >;
     const [low, high] = [pan('low'), pan('high')];
-    low.onStart({ translationX: 0 });
-    high.onStart({ translationX: 0 });
-    low.onUpdate({ translationX: 5 });
-    high.onUpdate({ translationX: -20 });
-    low.onUpdate({ translationX: 10 });
-    high.onUpdate({ translationX: -30 });
-    low.onEnd({ translationX: 10 }, true);
+    low.onBegin({ absoluteX: 10, translationX: 0 });
+    high.onBegin({ absoluteX: 300, translationX: 0 });
+    low.onStart({ absoluteX: 14, translationX: 0 });
+    high.onStart({ absoluteX: 294, translationX: 0 });
+    low.onUpdate({ absoluteX: 15, translationX: 1 });
+    high.onUpdate({ absoluteX: 280, translationX: -14 });
+    low.onUpdate({ absoluteX: 20, translationX: 6 });
+    high.onUpdate({ absoluteX: 270, translationX: -24 });
+    low.onEnd({ absoluteX: 20, translationX: 6 }, true);
     await settle();
     expect(onValueChange).toHaveBeenLastCalledWith({ min: 19, max: 55 });
-    high.onEnd({ translationX: -30 }, true);
+    high.onEnd({ absoluteX: 270, translationX: -24 }, true);
     await settle();
     expect(onValueChange).toHaveBeenLastCalledWith({ min: 19, max: 55 });
     expect(onValueChange).toHaveBeenCalledTimes(2);
@@ -138,6 +142,54 @@ describe('RangeSlider', () => {
     drag('low', 50);
     await settle();
     expect(onValueChange).toHaveBeenLastCalledWith({ min: 39, max: 60 });
+  });
+
+  // As the handlers report a real finger: the drag takes hold only after the finger has
+  // travelled a little (the touch slop), and the translation starts counting from there.
+  const fingerDrag = (thumb: 'low' | 'high', downAt: number, slop: number, ...moves: number[]) =>
+    fireGestureHandler(getByGestureTestId(`RangeSlider-${thumb}`), [
+      { state: State.BEGAN, absoluteX: downAt, translationX: 0 },
+      { state: State.ACTIVE, absoluteX: downAt + slop, translationX: 0 },
+      ...moves.map((by) => ({ absoluteX: downAt + by, translationX: by - slop })),
+      { state: State.END, absoluteX: downAt + moves.at(-1)!, translationX: moves.at(-1)! - slop },
+    ]);
+
+  it.each<[string, 'low' | 'high', number, number[], { min: number; max: number }]>([
+    // 50 points hold 7 steps; without the slop the thumb would stop at 35, 4 steps.
+    ['the low thumb, to the right', 'low', 15, [20, 50], { min: 25, max: 60 }],
+    ['the high thumb, to the left', 'high', -15, [-20, -50], { min: 18, max: 53 }],
+    [
+      'a finger that goes back past where it went down',
+      'low',
+      15,
+      [60, -5, 30],
+      { min: 22, max: 60 },
+    ],
+  ])(
+    'keeps the thumb under the finger from where it went down: %s',
+    async (_c, thumb, slop, moves, range) => {
+      const onValueChange = setup();
+      fingerDrag(thumb, 120, slop, ...moves);
+      await settle();
+      expect(onValueChange).toHaveBeenCalledWith(range);
+    },
+  );
+
+  it('draws the thumb centred on the finger while it moves', async () => {
+    setup();
+    fireGestureHandler(getByGestureTestId('RangeSlider-low'), [
+      { state: State.BEGAN, absoluteX: 40, translationX: 0 },
+      { state: State.ACTIVE, absoluteX: 55, translationX: 0 },
+      { absoluteX: 140, translationX: 85 },
+    ]);
+    const translateX = () =>
+      (
+        getAnimatedStyle(screen.getByTestId('RangeSlider-low')).transform as {
+          translateX: number;
+        }[]
+      )[0]!.translateX;
+    // Touched at its centre on position 0, moved 100: centred on 100.
+    await waitFor(() => expect(translateX()).toBe(100 - THUMB_SIZE / 2));
   });
 
   it('draws the thumb touched last above the other, the high one when neither was', async () => {

@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '../styles';
 
-import { clamp, positionToValue, valueToPosition, type RangeScale } from './rangeValue';
+import { clamp, dragOrigin, positionToValue, valueToPosition, type RangeScale } from './rangeValue';
 
 export interface SliderRange {
   min: number;
@@ -48,7 +48,10 @@ export function RangeSlider({
   );
   const lowOnTop = useSharedValue(false);
   const highOnTop = useSharedValue(false);
-  // One drag start per thumb: two fingers may drag both thumbs at once.
+  // One drag start per thumb: two fingers may drag both thumbs at once. The finger's place at
+  // touch-down, and where the thumb counts its translation from.
+  const lowDownX = useSharedValue(0);
+  const highDownX = useSharedValue(0);
   const lowStart = useSharedValue(0);
   const highStart = useSharedValue(0);
 
@@ -63,10 +66,13 @@ export function RangeSlider({
 
   const lowPan = Gesture.Pan()
     .withTestId(`${testID}-low`)
-    .onStart(() => {
+    .onBegin((event) => {
+      lowDownX.value = event.absoluteX;
+    })
+    .onStart((event) => {
       lowOnTop.value = true;
       highOnTop.value = false;
-      lowStart.value = low.value;
+      lowStart.value = dragOrigin(low.value, lowDownX.value, event.absoluteX, event.translationX);
     })
     .onUpdate((event) => {
       low.value = clamp(lowStart.value + event.translationX, 0, high.value);
@@ -75,10 +81,18 @@ export function RangeSlider({
 
   const highPan = Gesture.Pan()
     .withTestId(`${testID}-high`)
-    .onStart(() => {
+    .onBegin((event) => {
+      highDownX.value = event.absoluteX;
+    })
+    .onStart((event) => {
       highOnTop.value = true;
       lowOnTop.value = false;
-      highStart.value = high.value;
+      highStart.value = dragOrigin(
+        high.value,
+        highDownX.value,
+        event.absoluteX,
+        event.translationX,
+      );
     })
     .onUpdate((event) => {
       high.value = clamp(highStart.value + event.translationX, low.value, sliderWidth);

@@ -31,6 +31,23 @@ export function valueToPosition(
   return (k + 1e-6) * (sliderWidth / steps);
 }
 
+/**
+ * Where a dragged thumb counts from once the drag has taken hold: its position plus what the
+ * finger travelled between touching down (`downX`) and now (`fingerX`), less the translation the
+ * gesture already reports. The gesture's translation starts only when the drag takes hold, a
+ * touch slop after the finger went down; counting from there alone leaves the thumb that far
+ * behind the finger. Adding the translation to this keeps the thumb under the finger.
+ */
+export function dragOrigin(
+  position: number,
+  downX: number,
+  fingerX: number,
+  translationX: number,
+): number {
+  'worklet';
+  return position + (fingerX - downX) - translationX;
+}
+
 /** Keeps `p` between `low` and `high`. */
 export function clamp(p: number, low: number, high: number): number {
   'worklet';
