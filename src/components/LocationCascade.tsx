@@ -13,6 +13,24 @@ import { Dropdown, type DropdownProps } from './Dropdown';
 
 const NO_RECORDS: never[] = [];
 
+/**
+ * The rows of a place list that can be offered: records with a name. A row that is null or
+ * nameless in the server's list is left out rather than breaking the drop-downs.
+ */
+export function namedPlaces<T extends { name: string }>(
+  list: readonly T[] | undefined,
+): readonly T[] {
+  if (!Array.isArray(list)) return NO_RECORDS;
+  const named = list.filter(
+    (row: unknown) =>
+      typeof row === 'object' &&
+      row !== null &&
+      typeof (row as { name?: unknown }).name === 'string' &&
+      (row as { name: string }).name !== '',
+  );
+  return named.length === list.length ? list : named;
+}
+
 /** The country names in the server's order, or with every "Pakistan" first. */
 export function countryNames(
   countries: readonly CountryRecord[],
@@ -25,6 +43,10 @@ export function countryNames(
     ...names.filter((name) => name !== 'Pakistan'),
   ];
 }
+
+/** A place's code, when its record carries one that can ask for the next list. */
+const codeOf = (record: { isoCode?: unknown } | undefined): string | undefined =>
+  typeof record?.isoCode === 'string' && record.isoCode !== '' ? record.isoCode : undefined;
 
 export interface LocationCascade {
   countries: readonly CountryRecord[];
@@ -57,10 +79,13 @@ export function useLocationCascade({
 }: LocationCascadeOptions = {}): LocationCascade {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const countries = useAppSelector((state) => state.country.countryState?.data) ?? NO_RECORDS;
-  const stateList = useAppSelector((state) => state.states.statesState?.data) ?? NO_RECORDS;
+  const countryAnswer = useAppSelector((state) => state.country.countryState?.data);
+  const stateAnswer = useAppSelector((state) => state.states.statesState?.data);
   const statesAskedFor = useAppSelector((state) => state.states.requestedCode);
-  const cityList = useAppSelector((state) => state.cities.citiesState?.data) ?? NO_RECORDS;
+  const cityAnswer = useAppSelector((state) => state.cities.citiesState?.data);
+  const countries = useMemo(() => namedPlaces(countryAnswer), [countryAnswer]);
+  const stateList = useMemo(() => namedPlaces(stateAnswer), [stateAnswer]);
+  const cityList = useMemo(() => namedPlaces(cityAnswer), [cityAnswer]);
   const citiesAskedFor = useAppSelector((state) => state.cities.requestedCode);
 
   const [countryCode, setCountryCode] = useState('');
@@ -136,8 +161,9 @@ export function useLocationCascade({
 
   const chooseCountry = useCallback(
     (name: string) => {
-      const record = countries.find((country) => country.name === name);
-      if (record) setCountryCode(record.isoCode);
+      // With several records of that name, the last one counts.
+      const code = codeOf(countries.findLast((country) => country.name === name));
+      if (code !== undefined) setCountryCode(code);
       // A state code belongs to its country: keeping it would ask for cities of a mixed pair.
       setStateCode('');
     },
@@ -146,8 +172,8 @@ export function useLocationCascade({
 
   const chooseState = useCallback(
     (name: string) => {
-      const record = states.find((state) => state.name === name);
-      if (record) setStateCode(record.isoCode);
+      const code = codeOf(states.findLast((state) => state.name === name));
+      if (code !== undefined) setStateCode(code);
     },
     [states],
   );

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
 import { startTestSimulator } from '../../../simulator/jest';
 import { dragThumb } from '../../components/RangeSlider/testing';
@@ -120,6 +122,50 @@ it('a new country empties state and city and asks for no city list of the old st
   await waitFor(async () => expect(await rowsOf('State')).toContain('Ontario'));
   expect(sim.sentTo('common/get-cities/CA/PB')).toHaveLength(0);
   expect(await rowsOf('City')).toEqual([]);
+});
+
+describe('an odd country list', () => {
+  const answer = (body: () => Response) =>
+    sim.use(http.get(`${sim.apiBase}common/get-countries`, body));
+
+  it.each<[string, () => Response, string]>([
+    [
+      'an HTML page',
+      () => new HttpResponse('<html>Gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+      'Something went wrong',
+    ],
+    ['null', () => HttpResponse.json(null), 'Something went wrong'],
+    [
+      'an error at 200',
+      () => HttpResponse.json({ status: 'error', message: 'No list' }),
+      'No list',
+    ],
+  ])('%s shows the error notice and no rows', async (_case, body, notice) => {
+    answer(body);
+    await open();
+    await waitFor(() =>
+      expect(jest.mocked(Toast.show)).toHaveBeenCalledWith({ type: 'error', text1: notice }),
+    );
+    expect(await rowsOf('Country')).toEqual([]);
+  });
+
+  it('offers only its rows that have a name', async () => {
+    answer(() =>
+      HttpResponse.json({
+        status: 'success',
+        data: [
+          null,
+          { isoCode: 'XX' },
+          { name: 7, isoCode: 'YY' },
+          { name: 'Pakistan', isoCode: 'PK' },
+        ],
+      }),
+    );
+    await open();
+    await waitFor(async () => expect(await rowsOf('Country')).toEqual(['Pakistan']));
+    await pick('Country', 'Pakistan');
+    await waitFor(async () => expect(await rowsOf('State')).toContain('Punjab'));
+  });
 });
 
 it.each([
