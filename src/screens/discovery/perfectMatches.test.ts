@@ -3,6 +3,7 @@ import type { MemberSummary } from '../../api/records';
 import {
   carouselItems,
   END_CARD,
+  isEndCard,
   leavesLastMember,
   membersOf,
   perfectMatchProfileParams,
@@ -48,6 +49,13 @@ describe('the carousel items', () => {
   it('are the members in the server order, then the end card', () => {
     const members = [member(7), member(3)];
     expect(carouselItems(membersOf({ data: members }))).toEqual([...members, END_CARD]);
+  });
+
+  it('leave out rows that are no member records, and keep a member that says "end"', () => {
+    const odd = member(5, { type: 'end' } as Partial<MemberSummary>);
+    const items = carouselItems(membersOf({ data: [null, member(7), 3, [], odd] }));
+    expect(items).toEqual([member(7), odd, END_CARD]);
+    expect(items.map(isEndCard)).toEqual([false, false, true]);
   });
 });
 

@@ -14,13 +14,22 @@ export const END_CARD: EndCard = { type: 'end' };
 /** How many perfect matches the screen asks for when it opens. */
 export const FIRST_LIMIT = 5;
 
-export const isEndCard = (item: CarouselItem): item is EndCard => (item as EndCard).type === 'end';
+// By identity: a member record that happened to carry `type` "end" stays a member.
+export const isEndCard = (item: CarouselItem): item is EndCard => item === END_CARD;
 
-/** The members of a stored answer; null until an answer with a list has arrived. */
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The members of a stored answer; null until an answer with a list has arrived. A row that is
+ * not a member record (null, a number) is left out rather than drawn as a card.
+ */
 export function membersOf(answer: unknown): readonly MemberSummary[] | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  if (!isRecord(answer)) return null;
   const data = (answer as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as MemberSummary[]) : null;
+  if (!Array.isArray(data)) return null;
+  const members = data.filter(isRecord);
+  return (members.length === data.length ? data : members) as MemberSummary[];
 }
 
 /** The members in the server's order and the end card; nothing at all without members. */
