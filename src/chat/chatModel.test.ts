@@ -90,6 +90,25 @@ describe('toChatMessage', () => {
     });
   });
 
+  it('keeps only the reactions of the member the message was sent to', () => {
+    // Only the receiver's room reacts; anyone else who wrote into the room is not shown.
+    const message = toChatMessage(
+      'm1',
+      {
+        sentBy: 'VM1',
+        sentTo: 'VM2',
+        reactions: [
+          { user: 'VM3', emoji: '😂' },
+          { user: 'VM2', emoji: '❤️' },
+          { user: 'VM1', emoji: '👍' },
+          { user: 2, emoji: '🌹' },
+        ],
+      },
+      clock,
+    );
+    expect(message.reactions).toEqual([{ user: 'VM2', emoji: '❤️' }]);
+  });
+
   it('tells a failed picture (null) from none at all (no field)', () => {
     expect(toChatMessage('m1', { text: 'hi', image: null }, clock).image).toBeNull();
     expect('image' in toChatMessage('m2', { text: 'hi' }, clock)).toBe(false);

@@ -48,6 +48,12 @@ export function roomOf(ownId: unknown, peerId: unknown): string | null {
   return usableId(ownId) && usableId(peerId) ? docid(ownId, peerId) : null;
 }
 
+/**
+ * A member code that can name one document (the member's typing flag): filled, and without the
+ * path separator, which would make it name a document elsewhere or none at all.
+ */
+export const isPathCode = (code: MemberCode): boolean => code.trim() !== '' && !code.includes('/');
+
 const asCode = (value: unknown): MemberCode =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -88,7 +94,9 @@ export function toChatMessage(id: string, data: unknown, now: () => Date = () =>
     readStatus: fields.readStatus === true,
   };
   if ('image' in fields) message.image = typeof fields.image === 'string' ? fields.image : null;
-  const reactions = asReactions(fields.reactions);
+  // Only the room of the member a message was sent to reacts to it; a reaction in anyone
+  // else's name was written by someone who is not the receiver, and does not show.
+  const reactions = asReactions(fields.reactions)?.filter(({ user }) => user === message.sentTo);
   if (reactions) message.reactions = reactions;
   if (Array.isArray(fields.hiddenFor)) message.hiddenFor = fields.hiddenFor.map(asCode);
   if (typeof fields.deletedBy === 'object' && fields.deletedBy !== null) {

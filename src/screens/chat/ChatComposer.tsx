@@ -87,8 +87,9 @@ export function ChatComposer({ room, user, peer, active }: ChatComposerProps) {
     sendingRef.current = true;
     setSending(true);
     const draft = text;
+    const chosen = picture;
     try {
-      const image = picture ? await uploadImage(room, picture) : undefined;
+      const image = chosen ? await uploadImage(room, chosen) : undefined;
       // Without words a picture that could not be stored leaves nothing to send.
       if (image === null && draft.trim() === '') return;
       try {
@@ -98,9 +99,10 @@ export function ChatComposer({ room, user, peer, active }: ChatComposerProps) {
         showNotice('error', SEND_FAILED);
         return;
       }
+      // What the member typed or picked while the message went out stays for the next one.
       setText((current) => (current === draft ? '' : current));
-      setPicture(null);
-      stored.current = null;
+      setPicture((current) => (current === chosen ? null : current));
+      if (stored.current?.uri === chosen?.uri) stored.current = null;
       onTyping('');
       if (peer.uid !== null) {
         void dispatch(sendnotificationFunction(chatPushPayload(user.displayName, draft, peer.uid)));

@@ -22,9 +22,14 @@ import {
 } from './testing/renderRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// The picked picture's bytes are its address; there is no phone file to read here.
+// The picked picture's bytes are its address; there is no phone file to read here. A test may
+// hold the reading back to act while an upload runs.
+const mockUploads = { held: null as Promise<void> | null };
 jest.mock('../../chat/localFile', () => ({
-  readLocalFile: async (uri: string) => new Blob([uri], { type: 'image/png' }),
+  readLocalFile: async (uri: string) => {
+    await mockUploads.held;
+    return new Blob([uri], { type: 'image/png' });
+  },
 }));
 
 const sim = startTestSimulator();
@@ -45,15 +50,17 @@ const sendButton = (view: View = screen) => view.getByRole('button', { name: 'Se
 const type = (text: string, view: View = screen) => fireEvent.changeText(input(view), text);
 const send = (view: View = screen) => fireEvent.press(sendButton(view));
 
-async function pickPicture(view: View = screen) {
+const preview = (view: View = screen) => view.getByLabelText('Picked picture');
+
+async function pickPicture(view: View = screen, uri = PICTURE) {
   jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
-    assets: [{ uri: PICTURE, width: 10, height: 10, mimeType: 'image/png', fileName: 'IMG_1.png' }],
+    assets: [{ uri, width: 10, height: 10, mimeType: 'image/png', fileName: 'IMG_1.png' }],
   });
   fireEvent.press(view.getByRole('button', { name: 'Attach a picture' }));
   expect(view.getByText('Choose an option')).toBeOnTheScreen();
   fireEvent(view.getByRole('button', { name: 'Choose from Gallery' }), 'pressIn');
-  await view.findByLabelText('Picked picture');
+  await waitFor(() => expect(preview(view).props.source).toEqual({ uri }));
 }
 
 const stored = () =>
@@ -425,6 +432,29 @@ describe('sending', () => {
     expect(Object.keys(bucket.dump())).toHaveLength(1);
   });
 
+  it('keeps a picture picked while the message before it was being sent', async () => {
+    const next = 'data:image/png;base64,bmV4dA==';
+    let release = () => undefined as void;
+    mockUploads.held = new Promise<void>((resolve) => (release = resolve));
+    try {
+      await openAhmed();
+      await pickPicture();
+      type('Salam');
+      send();
+      expect(await screen.findByLabelText('Uploading picture')).toBeOnTheScreen();
+      await pickPicture(screen, next);
+      release();
+      await waitFor(() => expect(stored()).toHaveLength(1));
+      await waitFor(() => expect(input()).toHaveDisplayValue(''));
+      expect(stored()[0]?.image).toBe(bucket.urlFor(Object.keys(bucket.dump())[0] as string));
+      expect(preview().props.source).toEqual({ uri: next });
+      expect(sendButton()).toBeEnabled();
+    } finally {
+      release();
+      mockUploads.held = null;
+    }
+  });
+
   it('sends once for a double press', async () => {
     await openAhmed();
     type('Salam');
@@ -494,6 +524,30 @@ describe('the header', () => {
     expect(screen.getByText('This chat cannot be opened.')).toBeOnTheScreen();
     await act(async () => {});
     expect(store.listenerCount('Chat_rooms')).toBe(0);
+  });
+
+  it.each([
+    ['names no document', 'VM1012/x'],
+    ['names a document further down', 'VM1012/notes/x'],
+  ])('keeps a peer code that %s out of the typing paths', async (_case, peerCode) => {
+    store.seed(`Chat_rooms/${ROOM}/typing/VM1012/notes/x`, {
+      isTyping: true,
+      updatedAt: new Date(),
+    });
+    seedMessages(1, () => ({ sentBy: peerCode }));
+    await renderRoom({ me: AHMED, peer: { ...listPeerOf(HINA), user_code: peerCode } });
+    expect(await screen.findByText('message 0')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.queryByText('Hina is typing...')).not.toBeOnTheScreen();
+    expect(store.listenerCount(`Chat_rooms/${ROOM}/typing`)).toBe(0);
+  });
+
+  it('writes no typing flag for an own code that is not one path segment, and still sends', async () => {
+    await renderRoom({ me: { ...AHMED, user_code: 'VM1001/x' }, peer: listPeerOf(HINA) });
+    type('Salam');
+    send();
+    await waitFor(() => expect(stored()).toEqual([expect.objectContaining({ text: 'Salam' })]));
+    expect(Object.keys(store.dump(`Chat_rooms/${ROOM}/typing`))).toEqual([]);
   });
 
   it('fetches the own profile when the stored state has none', async () => {

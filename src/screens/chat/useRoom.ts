@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { errorMessage } from '../../api/problem';
 import {
   isHiddenFor,
+  isPathCode,
   shownMessages,
   type ChatMessage,
   type MemberCode,
@@ -183,7 +184,7 @@ export function usePeerTyping(
   peerCode: MemberCode,
   enabled: boolean,
 ): boolean {
-  const key = enabled && room !== null && peerCode !== '' ? `${room}/${peerCode}` : null;
+  const key = enabled && room !== null && isPathCode(peerCode) ? `${room}/${peerCode}` : null;
   // Held with the flag it belongs to, so another room or peer starts as not typing.
   const [shown, setShown] = useState<string | null>(null);
 
@@ -223,7 +224,7 @@ export function useOwnTyping(
   enabled: boolean,
 ): (text: string) => void {
   const last = useRef<TypingWrite | null>(null);
-  const where = enabled && room !== null && code !== '' ? room : null;
+  const where = enabled && room !== null && isPathCode(code) ? room : null;
 
   const write = useCallback(
     (target: string, isTyping: boolean) => {
