@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -190,6 +191,29 @@ describe('rows', () => {
     expect(store.readCount('Chat_rooms')).toBeLessThanOrEqual(
       CONNECTED.length + 3 + CONNECTED.length,
     );
+  });
+
+  it('draws the members of an odd answer and passes over what is not a member', async () => {
+    sim.use(
+      http.get(`${sim.apiBase}matches/get-matches`, () =>
+        HttpResponse.json({
+          status: 'success',
+          data: [null, 7, 'VM1013', [], { id: 13, user_code: 'VM1013', name: 'Sana' }, { name: 5 }],
+        }),
+      ),
+    );
+    seedRoom(13, ['salam']);
+    renderTree();
+    await waitFor(() => expect(row(13).getByText('salam')).toBeOnTheScreen());
+    expect(row(13).getByText('Sana')).toBeOnTheScreen();
+    expect(rowOrder()).toEqual([13]);
+  });
+
+  it('lets go of every room when the list goes', async () => {
+    const { navigation } = await renderList();
+    await waitFor(() => expect(store.listenerCount('Chat_rooms')).toBe(CONNECTED.length * 2));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Matches' }] }));
+    await waitFor(() => expect(store.listenerCount('Chat_rooms')).toBe(0));
   });
 });
 

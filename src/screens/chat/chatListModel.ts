@@ -29,6 +29,12 @@ export function messageTimeMs(value: unknown): number {
   return Number.isFinite(ms) ? ms : 0;
 }
 
+const isMember = (item: unknown): item is MemberSummary => {
+  if (typeof item !== 'object' || item === null) return false;
+  const { id } = item as { id?: unknown };
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+};
+
 /**
  * The rows in display order: the room with the newest message first, rooms without one last;
  * rows of equal times keep the server's order.
@@ -38,9 +44,14 @@ export function orderRows(
   times: Readonly<Record<string, number>>,
 ): ChatRow[] {
   if (!Array.isArray(list)) return [];
-  return list
-    .map((item) => ({ item, lastMessageTime: times[String(item.id)] ?? 0 }))
-    .sort((a, b) => b.lastMessageTime - a.lastMessageTime);
+  return (
+    list
+      // An answer or an older stored copy may hold entries that are no member: a row is keyed by,
+      // opens and deletes with the member's identifier.
+      .filter(isMember)
+      .map((item) => ({ item, lastMessageTime: times[String(item.id)] ?? 0 }))
+      .sort((a, b) => b.lastMessageTime - a.lastMessageTime)
+  );
 }
 
 /** The peer a chat list row stores for the room it opens. */
