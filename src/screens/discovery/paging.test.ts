@@ -68,6 +68,15 @@ describe('mergePage', () => {
     ],
     ['a later page without data ends the paging', 3, null, [1, 2, 3], false, 2, 'exhausted'],
     [
+      'entries that are not members with an id are left out',
+      1,
+      { data: [null, 'x', { name: 'no id' }, { id: '' }, ...m(7)], pagination: { hasMore: true } },
+      [7],
+      true,
+      1,
+      'replaced',
+    ],
+    [
       'ids compare exactly: "2" is not 2',
       3,
       answer(m('2'), true),

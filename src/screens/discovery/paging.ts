@@ -30,10 +30,18 @@ const recordOf = (value: unknown): Record<string, unknown> | undefined =>
     ? (value as Record<string, unknown>)
     : undefined;
 
-/** The members of an answer: its `data` when that is a list, else none. */
+const hasId = (entry: unknown): boolean => {
+  const id = recordOf(entry)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+};
+
+/**
+ * The members of an answer: the records with an id in its `data` when that is a list, else none.
+ * A null or id-less entry would reach a card that reads its fields and keys it by id.
+ */
 export function membersOf<T>(answer: unknown): T[] {
   const data = recordOf(answer)?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
+  return Array.isArray(data) ? (data.filter(hasId) as T[]) : [];
 }
 
 /** The answer's `pagination.hasMore`; anything but true (a missing one included) is false. */
