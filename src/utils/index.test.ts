@@ -16,6 +16,7 @@ import {
   timeAgo,
   type SubscriptionLike,
 } from './index';
+import { reportTitleOptions } from './profileOptions';
 
 describe('timeAgo', () => {
   const now = Date.parse('2026-03-10T12:00:00.000Z');
@@ -166,11 +167,26 @@ describe('isPackageDisabled', () => {
 });
 
 describe('getReportKeyFromTitle', () => {
-  it.each([
+  // The server's keys, misspellings included, for the dialog's titles in the order it lists them.
+  const keys: [string, string][] = [
+    ['This number is incorrect', 'this_number_is_incorrect'],
     ["User didn't follow proper guidlines", "user_didn't_follow_proper_guidelines"],
+    ['Abusive content and pictures', 'abusive_content_and_pictures'],
+    ["User didn't follow policies", "user_didn't_follow_policies"],
     ['User violate rules', 'user_voilate_rules'],
+    ['User added wrong information', 'user_added_wrong_information'],
     ['Involve in suspicious activities', 'user_involve_in_suspicious_activity'],
+    ['Suspicious Details', 'suspicious_details'],
+    ['Scam or fraud', 'scam_or_fraud'],
+    ['Abusive Language', 'abusive_language'],
     ['Other', 'other'],
+  ];
+
+  it('gives each title of the report dialog its key', () => {
+    expect(reportTitleOptions.map((title) => [title, getReportKeyFromTitle(title)])).toEqual(keys);
+  });
+
+  it.each([
     ["User didn't follow proper guidelines", null],
     ['other', null],
     ['', null],
