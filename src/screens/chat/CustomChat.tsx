@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -50,7 +50,7 @@ export interface CustomChatProps {
   user: ChatUser;
   peer: ChatPeer;
   item: Record<string, unknown>;
-  navigation: NavigationProp<RootStackParamList>;
+  navigation: NativeStackNavigationProp<RootStackParamList, 'PersonalChat'>;
   status?: string;
   photoURL: string;
   phoneNo?: string;

@@ -34,7 +34,7 @@ export default function PersonalChat({ navigation }: Props) {
     // The room lets go of its listeners before the screen leaves.
     setShowChat(false);
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('DrawerScreen', { chat: true });
+    else navigation.popTo('DrawerScreen', { chat: true });
   }, [navigation]);
 
   if (!user) {

@@ -19,6 +19,7 @@ import {
   renderRooms,
   prepareChatTests,
   type ChatMember,
+  type RoomOptions,
 } from './testing/renderRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -34,8 +35,8 @@ const [HEART, SECOND] = emojis;
 
 type View = Pick<typeof screen, 'getByText' | 'getByRole' | 'queryByRole' | 'getByLabelText'>;
 
-const openAhmed = (item: Record<string, unknown> = {}) =>
-  renderRoom({ me: AHMED, peer: listPeerOf(HINA, item) });
+const openAhmed = (item: Record<string, unknown> = {}, below?: RoomOptions['below']) =>
+  renderRoom({ me: AHMED, peer: listPeerOf(HINA, item), below });
 const bothRooms = () =>
   renderRooms({ me: AHMED, peer: listPeerOf(HINA) }, { me: HINA, peer: listPeerOf(AHMED) });
 
@@ -285,15 +286,22 @@ describe('blocking', () => {
     ['Block', {}, 'users/block-user/12', 'User blocked successfully'],
     ['Unblock', { is_blocked: true }, 'users/unblock-user/12', 'User unblocked successfully'],
   ])(
-    '%s by the stored is_blocked, then back on the Chat tab',
+    '%s by the stored is_blocked, then back on the Chat tab of the main screen below',
     async (entry, item, path, notice) => {
-      const { store: appStore, navigation } = await openAhmed(item);
+      // Opened from the member's profile over the main screen.
+      const { store: appStore, navigation } = await openAhmed(item, [
+        'DrawerScreen',
+        'Partner Profile',
+      ]);
       appStore.dispatch({ type: 'notification/setChatListState', payload: [{ id: 12 }] });
       openMenu();
       choose(entry);
       expect(screen.queryByRole('menuitem')).toBeNull();
       await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('DrawerScreen'));
       expect(navigation.current?.getCurrentRoute()?.params).toEqual({ chat: true });
+      expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'DrawerScreen',
+      ]);
       expect(sim.sentTo(path, 'POST')).toHaveLength(1);
       expect(toasts()).toEqual([notice]);
       expect(appStore.getState().notification.chatListState).toEqual([]);

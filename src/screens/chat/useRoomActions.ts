@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { blockUser, unBlockUserFunction } from '../../api/apiRequests';
@@ -38,7 +38,7 @@ export interface RoomActionsInput {
   peerUid: Id | null;
   /** The peer's record as the opener stored it; `is_blocked` decides block or unblock. */
   item: Record<string, unknown>;
-  navigation: NavigationProp<RootStackParamList>;
+  navigation: NativeStackNavigationProp<RootStackParamList, 'PersonalChat'>;
   messages: readonly ChatMessage[];
   updateMessages: UpdateMessages;
 }
@@ -211,7 +211,8 @@ export function useRoomActions({
           if (answer?.status !== 'success') throw answer;
           dispatch(clearblockedState());
           dispatch(setChatListState([]));
-          navigation.navigate('DrawerScreen', { chat: true });
+          // Back to the main screen the room was opened over, not a second one pushed on top.
+          navigation.popTo('DrawerScreen', { chat: true });
         } catch (rejection) {
           console.log('Error blocking/unblocking user:', forLog(rejection));
         }

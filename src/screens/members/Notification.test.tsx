@@ -169,7 +169,6 @@ describe('a tap', () => {
   it.each([
     ['a member’s request', 'PartnerProfile', false, 'DashboardFilters', { filter_by: 'received' }],
     ['a payment notice', 'Subscription', false, 'Upgrade', undefined],
-    ['an administrator’s notice', undefined, true, 'DrawerScreen', undefined],
   ])('on %s marks it read and opens its screen', async (_case, kind, admin, route, params) => {
     const { navigation } = await opened();
     const row = held().find(
@@ -190,6 +189,27 @@ describe('a tap', () => {
     await waitFor(() => expect(pagesAsked()).toHaveLength(before + 1));
     expect(pagesAsked().at(-1)).toBe(1);
     await waitFor(() => expect(held().find((r) => r.id === row.id)?.is_read).toBe(true));
+  });
+
+  it('on an administrator’s notice marks it read and goes back to the main screen below', async () => {
+    // The list is opened from the main screen's bell.
+    const { navigation } = await openSignedIn(
+      sim,
+      { Notification },
+      [{ name: 'DrawerScreen' }, { name: 'Notification' }],
+      { withProfile: false, others: ['DrawerScreen'] },
+    );
+    await waitFor(() => expect(held()).toHaveLength(50));
+    const row = held().find((r) => Boolean(r.data?.admin_notification))!;
+    fireEvent.press(screen.getByTestId(`notification-${row.id}`));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'DrawerScreen',
+      ]),
+    );
+    await waitFor(() =>
+      expect(sim.world.notifications.find((n) => n.id === row.id)?.is_read).toBe(true),
+    );
   });
 
   it('on a member’s chat message only marks it read; its dot stays until the list is read again', async () => {

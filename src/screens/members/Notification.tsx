@@ -157,6 +157,8 @@ export function Notification({ navigation }: Props) {
       void dispatch(notificationFunction());
       const target = notificationTarget(item);
       if (target?.name === 'DashboardFilters') navigation.navigate(target.name, target.params);
+      // Back to the main screen below; navigate would push a second one over the list.
+      else if (target?.name === 'DrawerScreen') navigation.popTo(target.name);
       else if (target) navigation.navigate(target.name);
     },
     [dispatch, navigation],

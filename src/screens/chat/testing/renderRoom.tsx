@@ -64,9 +64,11 @@ export interface RoomOptions {
   me: ChatMember | null;
   /** What the opener stored; any shape, as an older copy of the state may hold. */
   peer: Partial<PersonalChatPeer> | Record<string, unknown>;
+  /** The screens under the room, bottom first; the Chat tab's row opens it by default. */
+  below?: ('Chat' | 'Partner Profile' | 'DrawerScreen')[];
 }
 
-function roomTree({ me, peer }: RoomOptions) {
+function roomTree({ me, peer, below = ['Chat'] }: RoomOptions) {
   const { store } = makeStore({ storage: memoryStorage().storage, persistTimeout: 0 });
   if (me) store.dispatch(myprofileFunction.fulfilled(profileOf(me), 'profile'));
   store.dispatch(notificationActions.setPersonalChat(peer as PersonalChatPeer));
@@ -75,7 +77,7 @@ function roomTree({ me, peer }: RoomOptions) {
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ routes: [{ name: 'Chat' }, { name: 'PersonalChat' }] }}
+        initialState={{ routes: [...below.map((name) => ({ name })), { name: 'PersonalChat' }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Chat" component={makePlaceholderScreen('Chat')} />
