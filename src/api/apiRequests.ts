@@ -4,7 +4,14 @@
  */
 import Toast from 'react-native-toast-message';
 
-import { checked, hasList, hasRecordData, readMessage, type AnswerGuard } from './answers';
+import {
+  checked,
+  hasList,
+  hasRecordData,
+  isRecord,
+  readMessage,
+  type AnswerGuard,
+} from './answers';
 import { apiClient } from './apiClient';
 import { END_POINT, endpointPath, type EndpointKey } from './apiConfig';
 import { noticeOddAnswer } from './notices';
@@ -119,22 +126,31 @@ export function getLengthOfMatches(): Promise<ApiResponse<DashboardStats>> {
   );
 }
 
-/** The server decides what a toggle does and says so in its `message`. */
+/**
+ * The server decides what a toggle does and says so in its `message`. Only an answer that says
+ * "success" is one: the callers put the heart back or stay in the room on anything else.
+ */
 async function toggle(key: EndpointKey, memberId: Id, fallback: string): Promise<ApiResponse> {
+  let answer: unknown;
   try {
-    const { data } = await apiClient.post<ApiResponse>(
+    ({ data: answer } = await apiClient.post<ApiResponse>(
       endpointPath(key, memberId),
       {},
       { headers: JSON_TYPE },
-    );
-    Toast.show({ type: 'success', text1: readMessage(data, fallback) });
-    return data;
+    ));
   } catch (error) {
     const failure = failureOf(error);
     console.log(`${key} failed:`, failure.logged);
     Toast.show({ type: 'error', text1: failure.serverMessage ?? 'Something went wrong' });
     throw failure.answered ? failure.body : STATUS_FALSE;
   }
+  if (!isRecord(answer) || answer.status !== 'success') {
+    console.log(`${key} refused:`, isRecord(answer) ? readMessage(answer, '') : typeof answer);
+    Toast.show({ type: 'error', text1: readMessage(answer, 'Something went wrong') });
+    throw isRecord(answer) ? answer : STATUS_FALSE;
+  }
+  Toast.show({ type: 'success', text1: readMessage(answer, fallback) });
+  return answer as ApiResponse;
 }
 
 /** Adds the member to the wishlist, or removes one already on it. */
