@@ -589,15 +589,27 @@ describe('logout', () => {
   });
 });
 
-describe('account deletion', () => {
+describe('account deletion and reactivation', () => {
   it.each([
     ['no status', { message: 'Queued for review' }, 'Queued for review'],
     ['another status', { status: 'pending' }, 'Something went wrong'],
-  ])('an answer with %s deletes nothing: an error notice, a rejection', async (_c, body, text) => {
+    ['nothing in it', {}, 'Something went wrong'],
+  ])('an answer with %s is a refusal: an error notice, a rejection', async (_c, body, text) => {
     answer('auth/delete-account', json(body));
-    const action = await dispatch(deleteaccountFunction({ password: PASSWORD }));
-    expect(action).toMatchObject({ type: 'deleteaccountFunction/rejected', payload: text });
-    expect(notices()).toEqual([{ type: 'error', text1: text }]);
+    const deletion = await dispatch(deleteaccountFunction({ password: PASSWORD }));
+    expect(deletion).toMatchObject({ type: 'deleteaccountFunction/rejected', payload: text });
+    answer('auth/reactivate-account', json(body));
+    const reactivation = await dispatch(
+      reactivateAccountFunction({ email: 'a@b.c', password: PASSWORD }),
+    );
+    expect(reactivation).toMatchObject({
+      type: 'reactivateAccountFunction/rejected',
+      payload: text,
+    });
+    expect(notices()).toEqual([
+      { type: 'error', text1: text },
+      { type: 'error', text1: text },
+    ]);
   });
 });
 

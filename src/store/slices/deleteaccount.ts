@@ -26,15 +26,25 @@ const initialState: DeleteaccountState = {
 
 const FAILED = 'Something went wrong';
 
+/**
+ * Posts an account request. Only an answer that says "success" did what was asked: any other is
+ * a refusal with an error notice (its own message, else the fallback), never a success notice.
+ */
 async function postAccount<B>(
   path: string,
   body: B,
   config?: AxiosRequestConfig,
 ): Promise<AccountAnswer> {
   const { data } = await apiClient.post<AccountAnswer>(path, body, config);
+  if (data?.status !== 'success') throw new AccountRefusal(readMessage(data, FAILED));
   showNotice('success', messageOfBody(data));
   return data;
 }
+
+class AccountRefusal extends Error {}
+
+const failureText = (error: unknown) =>
+  error instanceof AccountRefusal ? error.message : (serverMessage(error) ?? FAILED);
 
 /** Deletes the account. The account screen then forgets the member here (`signOutTeardown`). */
 export const deleteaccountFunction = createAsyncThunk<
@@ -43,17 +53,10 @@ export const deleteaccountFunction = createAsyncThunk<
   { rejectValue: string }
 >('deleteaccountFunction', async (body, { rejectWithValue }) => {
   try {
-    const { data } = await apiClient.post<AccountAnswer>(END_POINT.deleteaccount, body);
     // The account screen signs out only on "success": no other answer may say it was deleted.
-    if (data.status !== 'success') {
-      const text = readMessage(data, FAILED);
-      showNotice('error', text);
-      return rejectWithValue(text);
-    }
-    showNotice('success', messageOfBody(data));
-    return data;
+    return await postAccount(END_POINT.deleteaccount, body);
   } catch (error) {
-    const text = serverMessage(error) ?? FAILED;
+    const text = failureText(error);
     showNotice('error', text);
     return rejectWithValue(text);
   }
@@ -69,7 +72,7 @@ export const reactivateAccountFunction = createAsyncThunk<
     // the member stays on the screen to type the password again.
     return await postAccount(END_POINT.reactivate_account, body, { noLoginRedirect: true });
   } catch (error) {
-    const text = serverMessage(error) ?? FAILED;
+    const text = failureText(error);
     showNotice('error', text);
     return rejectWithValue(text);
   }
