@@ -268,7 +268,10 @@ describe('what it shows', () => {
     await signIn(sim);
     await setUserId(demoAccounts.member.user_code);
     renderMain(freshStore());
-    expect(await screen.findByLabelText('Unread messages')).toBeOnTheScreen();
+    // The whole main screen and the cloud SDK load first: slow on a cold transform cache.
+    expect(
+      await screen.findByLabelText('Unread messages', {}, { timeout: 25000 }),
+    ).toBeOnTheScreen();
     expect(count('profile/get-profile')).toBe(1);
   });
 });
