@@ -36,6 +36,9 @@ const config: ExpoConfig = {
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: null }],
     '@react-native-firebase/app',
     'expo-secure-store',
+    // Camera shots are added to the phone's photos, write-only: no permission to read the
+    // member's pictures or videos (the picker's library uses the system photo picker).
+    ['expo-media-library', { granularPermissions: [] }],
   ],
 };
 

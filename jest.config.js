@@ -48,6 +48,7 @@ module.exports = {
     '^@react-native-firebase/app$': '<rootDir>/test/mocks/firebaseApp.ts',
     '^@react-native-firebase/messaging$': '<rootDir>/test/mocks/firebaseMessaging.ts',
     '^expo-updates$': '<rootDir>/test/mocks/expoUpdates.ts',
+    '^expo-media-library$': '<rootDir>/test/mocks/expoMediaLibrary.ts',
     '^@notifee/react-native$': '<rootDir>/node_modules/@notifee/react-native/jest-mock.js',
     '^firebase/app$': '<rootDir>/test/firebase-standin/app.ts',
     '^firebase/auth$': '<rootDir>/test/firebase-standin/auth.ts',

@@ -14,6 +14,11 @@ export interface ImagePickerSheetProps {
   /** A titled sheet lists the two sources as rows under its title. */
   title?: string;
   captions?: { camera: string; library: string };
+  /**
+   * A camera shot is also kept in the phone's photos unless this is false (a picture that every
+   * app with access to the photos could read, such as an identity card, stays out of them).
+   */
+  saveShotToGallery?: boolean;
 }
 
 const TILE_CAPTIONS = { camera: 'Camera', library: 'Photos' };
@@ -33,6 +38,7 @@ export function ImagePickerSheet({
   onPicked,
   title,
   captions = TILE_CAPTIONS,
+  saveShotToGallery = true,
 }: ImagePickerSheetProps) {
   // A cancelled or empty pick keeps the sheet open, so the member can try the other source.
   const take = (result: PickResult) => {
@@ -59,7 +65,7 @@ export function ImagePickerSheet({
       return;
     }
     try {
-      take(await imagePicker.openCamera());
+      take(await imagePicker.openCamera({ saveToGallery: saveShotToGallery }));
     } catch (error) {
       console.log('Camera error:', errorMessage(error));
     }

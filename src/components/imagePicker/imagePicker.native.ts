@@ -1,15 +1,34 @@
 import { requestCameraPermissionsAsync } from 'expo-image-picker';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+
+import { errorMessage } from '../../api/problem';
 
 import { openCamera, openLibrary } from './pickerCore';
 import type { ImagePickerAdapter } from './types';
 
-export type { ImagePickerAdapter, PickedPicture, PickResult } from './types';
+export type { CameraOptions, ImagePickerAdapter, PickedPicture, PickResult } from './types';
+
+async function saveToGallery(uri: string): Promise<void> {
+  try {
+    // Write-only: the app adds its shots to the photos and never reads the member's pictures.
+    const { granted } = await requestPermissionsAsync(true);
+    if (!granted) {
+      console.log('Gallery permission denied: the photo is not kept in the gallery');
+      return;
+    }
+    await Asset.create(uri);
+  } catch (error) {
+    console.log('Saving the photo to the gallery failed:', errorMessage(error));
+  }
+}
 
 export const imagePicker: ImagePickerAdapter = {
   async requestCameraPermission() {
     const { granted } = await requestCameraPermissionsAsync();
     return granted;
   },
-  openCamera,
+  openCamera: ({ saveToGallery: keep = true } = {}) =>
+    openCamera(keep ? saveToGallery : undefined),
   openLibrary,
+  saveToGallery,
 };

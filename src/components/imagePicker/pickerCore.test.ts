@@ -1,5 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { imagePicker } from './imagePicker';
 import { fitWithin } from './pickerCore';
@@ -67,5 +68,78 @@ describe('the device adapter', () => {
 
   it('reports a cancelled pick as such', async () => {
     await expect(imagePicker.openCamera()).resolves.toEqual({ canceled: true });
+  });
+});
+
+describe("the camera shot in the phone's photos", () => {
+  const shot = { canceled: false as const, assets: [asset(1600, 1200)] };
+  const delivered = {
+    canceled: false,
+    pictures: [{ uri: 'file:///cache/resized.jpg', mimeType: 'image/jpeg', fileName: 'IMG_1.jpg' }],
+  };
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('keeps the shot as handed over, once, asking only to write', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValueOnce(shot);
+    await expect(imagePicker.openCamera()).resolves.toEqual(delivered);
+    expect(requestPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(Asset.create).toHaveBeenCalledTimes(1);
+    expect(Asset.create).toHaveBeenCalledWith('file:///cache/resized.jpg');
+  });
+
+  it.each([
+    ['a cancelled shot', () => imagePicker.openCamera()],
+    [
+      'a shot without a picture',
+      () => {
+        jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [] });
+        return imagePicker.openCamera();
+      },
+    ],
+    [
+      'a library pick',
+      () => {
+        jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce(shot);
+        return imagePicker.openLibrary();
+      },
+    ],
+    [
+      'a caller that keeps its shots out',
+      () => {
+        jest.mocked(launchCameraAsync).mockResolvedValueOnce(shot);
+        return imagePicker.openCamera({ saveToGallery: false });
+      },
+    ],
+  ])('keeps nothing for %s', async (_name, pick) => {
+    await pick();
+    expect(requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(Asset.create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the permission is refused',
+      () => jest.mocked(requestPermissionsAsync).mockResolvedValueOnce({ granted: false } as never),
+      ['Gallery permission denied: the photo is not kept in the gallery'],
+    ],
+    [
+      'the permission cannot be asked',
+      () => jest.mocked(requestPermissionsAsync).mockRejectedValueOnce(new Error('No activity')),
+      ['Saving the photo to the gallery failed:', 'No activity'],
+    ],
+    [
+      'the copy fails',
+      () => jest.mocked(Asset.create).mockRejectedValueOnce(new Error('Storage full')),
+      ['Saving the photo to the gallery failed:', 'Storage full'],
+    ],
+  ])('still hands the shot over when %s', async (_name, arrange, line) => {
+    arrange();
+    jest.mocked(launchCameraAsync).mockResolvedValueOnce(shot);
+    await expect(imagePicker.openCamera()).resolves.toEqual(delivered);
+    expect(log).toHaveBeenCalledWith(...line);
   });
 });

@@ -54,8 +54,12 @@ async function toPickResult(result: ImagePickerResult): Promise<PickResult> {
   return { canceled: false, pictures: first ? [await fitted(first)] : [] };
 }
 
-export async function openCamera(): Promise<PickResult> {
-  return toPickResult(await launchCameraAsync(OPTIONS));
+/** One photo from the camera; `keep`, when given, receives the shot as it is handed over. */
+export async function openCamera(keep?: (uri: string) => Promise<void>): Promise<PickResult> {
+  const result = await toPickResult(await launchCameraAsync(OPTIONS));
+  const shot = result.canceled ? undefined : result.pictures[0];
+  if (shot && keep) await keep(shot.uri);
+  return result;
 }
 
 export async function openLibrary(): Promise<PickResult> {

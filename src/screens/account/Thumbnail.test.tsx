@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { Asset } from 'expo-media-library';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
@@ -94,6 +95,11 @@ it.each([
   await open();
   await pick('Camera', asset('first.jpg', 'image/jpeg'));
   await pick('Camera', picture);
+  // Each shot is also kept in the phone's photos.
+  expect(jest.mocked(Asset.create).mock.calls).toEqual([
+    ['file:///pictures/first.jpg'],
+    [picture.uri],
+  ]);
   upload();
   await waitFor(() => expect(sentForms).toHaveLength(1));
   expect(sentForms[0]).toEqual([['thumbnail', expect.objectContaining({ uri: picture.uri, ...expected })]]);

@@ -181,6 +181,8 @@ export function ChatComposer({ room, user, peer, active }: ChatComposerProps) {
         onPicked={onPicked}
         title="Choose an option"
         captions={SHEET_CAPTIONS}
+        // A photo taken for the chat goes to the room only, not into the phone's photos.
+        saveShotToGallery={false}
       />
     </View>
   );

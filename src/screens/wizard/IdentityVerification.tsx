@@ -109,6 +109,8 @@ export default function IdentityVerification({ navigation, route }: Props) {
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
         onPicked={setPicture}
+        // The card stays out of the shared photos, where every app with access could read it.
+        saveShotToGallery={false}
       />
     </>
   );

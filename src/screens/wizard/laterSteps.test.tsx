@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { Asset } from 'expo-media-library';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
@@ -489,7 +490,7 @@ describe('identity card and the closing sign-in', () => {
     }
   });
 
-  it('sends a camera picture without name or type as "selfie.jpg" of type "image/jpeg"', async () => {
+  it('sends a camera picture without name or type as "selfie.jpg" of type "image/jpeg", kept out of the gallery', async () => {
     jest.mocked(launchCameraAsync).mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///camera/1', width: 600, height: 400 }],
@@ -498,6 +499,8 @@ describe('identity card and the closing sign-in', () => {
     press('Click to Upload Front CNIC');
     press('Camera');
     expect(await screen.findByLabelText('Identity card picture')).toBeOnTheScreen();
+    // The card stays out of the phone's shared photos.
+    expect(Asset.create).not.toHaveBeenCalled();
     press('Save & Next');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DrawerScreen'));
     expect(sent[0]![0]).toEqual([
