@@ -1,3 +1,5 @@
+import * as chatStore from '../chat/chatStore';
+
 /**
  * Everything that reaches the cloud modules (`firebase/*` and `firebaseApp`), as one chunk. On the
  * web it is downloaded the first time it is needed (`loadCloud()`, `cloudScreen()`), so the
@@ -5,10 +7,9 @@
  * on first use.
  *
  * Export from here every module that imports `firebase/*`, and reach it only through those two
- * doors. Two chunks that both held the SDK would make the web export move it into a common chunk
- * that the first page loads.
+ * doors (the chat screens call the store through `src/chat/chatCalls.ts`). Two chunks that both
+ * held the SDK would make the web export move it into a common chunk that the first page loads.
  */
 export { getDb, getStorageBucket } from './firebaseApp';
 export { listenRoomUnread } from '../navigation/unreadRooms';
-export { default as ChatList } from '../screens/chat/ChatList';
-export { default as PersonalChat } from '../screens/chat/PersonalChat';
+export { chatStore };

@@ -7,6 +7,11 @@ export type { CloudChunk } from './cloudTypes';
  * SDK's) until the first call.
  */
 export function loadCloud(): Promise<CloudChunk> {
+  return Promise.resolve().then(loadedCloud);
+}
+
+/** The cloud chunk, its modules run on the first call. */
+export function loadedCloud(): CloudChunk {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, not at start-up
-  return Promise.resolve().then(() => require('./cloudChunk') as CloudChunk);
+  return require('./cloudChunk') as CloudChunk;
 }

@@ -8,6 +8,7 @@ import { Profile } from '../screens/account/Profile';
 import Upgrade from '../screens/account/Upgrade';
 import { Dashboard } from '../screens/discovery/Dashboard';
 import { Matches } from '../screens/discovery/Matches';
+import ChatList from '../screens/chat/ChatList';
 
 import { cloudScreen } from './cloudScreen';
 import type { RootStackParamList, RouteName } from './routeNames';
@@ -41,7 +42,7 @@ interface TabEntry {
 export const TAB_SCREENS = {
   Dashboard,
   Matches,
-  Chat: cloudScreen('ChatList'),
+  Chat: cloudScreen('ChatList', ChatList),
   Upgrade,
   Profile,
 } satisfies Partial<Record<RouteName, TabScreen>>;

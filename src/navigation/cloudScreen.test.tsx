@@ -1,19 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import type { CloudScreenName } from '../app/cloudTypes';
 import { loadCloud } from '../app/loadCloud';
 
 jest.mock('../app/loadCloud', () => ({ loadCloud: jest.fn() }));
-jest.mock('../app/cloudChunk', () => {
-  const { Text } = require('react-native');
-  return { Probe: ({ label }: { label: string }) => <Text>{label}</Text> };
-});
 
 // Jest resolves the Android variant; the web one is loaded by its file name.
 const web: typeof import('./cloudScreen') = require('./cloudScreen.tsx');
 const native: typeof import('./cloudScreen') = require('./cloudScreen.native.tsx');
 
-const PROBE = 'Probe' as CloudScreenName;
+const Probe = ({ label }: { label: string }) => <Text>{label}</Text>;
 const load = loadCloud as jest.Mock;
 
 beforeEach(() => {
@@ -24,19 +20,17 @@ beforeEach(() => {
 it('on the web shows a blank page until the chunk arrives, then the screen with its props', async () => {
   let arrive: (chunk: unknown) => void = () => undefined;
   load.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
-  const Screen = web.cloudScreen(PROBE);
+  const Screen = web.cloudScreen('Probe', Probe);
   render(<Screen label="Room" />);
   expect(screen.queryByText('Room')).toBeNull();
 
-  arrive(jest.requireMock('../app/cloudChunk'));
+  arrive({});
   expect(await screen.findByText('Room')).toBeOnTheScreen();
 });
 
 it('on the web offers to try again after a failed download', async () => {
-  load
-    .mockRejectedValueOnce(new Error('Loading chunk failed'))
-    .mockResolvedValueOnce(jest.requireMock('../app/cloudChunk'));
-  const Screen = web.cloudScreen(PROBE);
+  load.mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValueOnce({});
+  const Screen = web.cloudScreen('Probe', Probe);
   render(<Screen label="Room" />);
 
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
@@ -46,7 +40,7 @@ it('on the web offers to try again after a failed download', async () => {
 });
 
 it('on Android draws the screen at once, without a download', () => {
-  const Screen = native.cloudScreen(PROBE);
+  const Screen = native.cloudScreen('Probe', Probe);
   render(<Screen label="Room" />);
   expect(screen.getByText('Room')).toBeOnTheScreen();
   expect(load).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { Confirm } from '../screens/auth/Confirm';
 import { EmailVerification } from '../screens/auth/EmailVerification';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import Login from '../screens/auth/Login';
+import PersonalChat from '../screens/chat/PersonalChat';
 import { DashboardFilters } from '../screens/discovery/DashboardFilters';
 import { FilterMatches } from '../screens/discovery/FilterMatches';
 import { PerfectMatches } from '../screens/discovery/PerfectMatches';
@@ -67,7 +68,7 @@ export const SCREENS: Record<RouteName, AnyScreen> = {
   IdentityVerification,
   'Partner Profile': PartnerProfile,
   Albums,
-  PersonalChat: cloudScreen('PersonalChat'),
+  PersonalChat: cloudScreen('PersonalChat', PersonalChat),
   Notification,
   'Picture Request': PictureRequest,
   'Email Request': EmailRequest,

@@ -6,7 +6,7 @@ import type { PickedPicture } from '../../api/forms/formParts';
 import { showNotice } from '../../api/notices';
 import { errorMessage } from '../../api/problem';
 import { chatPushPayload, isEmptyDraft, newMessage } from '../../chat/chatModel';
-import { addMessage, uploadPicture } from '../../chat/chatStore';
+import { addMessage, uploadPicture } from '../../chat/chatCalls';
 import { ImagePickerSheet } from '../../components/ImagePickerSheet';
 import { useAppDispatch } from '../../store';
 import {

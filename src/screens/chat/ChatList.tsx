@@ -7,7 +7,7 @@ import { matchesFunction } from '../../api/apiRequests';
 import { showNotice } from '../../api/notices';
 import { errorMessage } from '../../api/problem';
 import type { Id, MatchesQuery, MemberSummary } from '../../api/records';
-import { deleteConnectionDocuments } from '../../chat/chatStore';
+import { deleteConnectionDocuments } from '../../chat/chatCalls';
 import { imageCatalog, pictureOrPlaceholder } from '../../components/imageCatalog';
 import { ListEmpty } from '../../components/ListEmpty';
 import { SWIPE_DELETE_WIDTH, SwipeDeleteRow } from '../../components/SwipeDeleteRow';

@@ -19,7 +19,7 @@ import {
   loadMessagesBefore,
   markMessagesRead,
   writeTyping,
-} from '../../chat/chatStore';
+} from '../../chat/chatCalls';
 import {
   applyOlderPage,
   applyWindow,

@@ -17,7 +17,7 @@ import {
   hideAllMessagesFor,
   toggleReaction,
   uploadWallpaper,
-} from '../../chat/chatStore';
+} from '../../chat/chatCalls';
 import { imagePicker } from '../../components/imagePicker/imagePicker';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useOnePress } from '../../components/useOnePress';
