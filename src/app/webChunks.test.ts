@@ -142,11 +142,16 @@ describe('the web build', () => {
     expect([...chunks.keys()].map(rel).sort()).toEqual([
       'src/app/cloudChunk.ts',
       'src/components/lottiePlayer.ts',
+      'src/navigation/memberScreens.ts',
       'src/screens/auth/Signup.tsx',
     ]);
     expect(entry.files.has(path.join(ROOT, 'src/screens/auth/Login.tsx'))).toBe(true);
     expect(entry.files.has(path.join(ROOT, 'src/app/loadCloud.native.ts'))).toBe(false);
-    expect(entry.files.has(path.join(ROOT, 'src/navigation/DrawerScreen.tsx'))).toBe(true);
+    expect(
+      chunk('src/navigation/memberScreens.ts').files.has(
+        path.join(ROOT, 'src/navigation/DrawerScreen.tsx'),
+      ),
+    ).toBe(true);
   });
 
   it('reaches the cloud SDK only through the cloud chunk', () => {

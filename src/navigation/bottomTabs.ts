@@ -37,7 +37,7 @@ interface TabEntry {
 
 /**
  * The five tab screens, by their route names. This is the one place to wire a tab screen: the
- * tab bar and the route table (screens.ts) both take it from here.
+ * tab bar and the route table (memberScreens.ts) both take it from here.
  */
 export const TAB_SCREENS = {
   Dashboard,
