@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadCloud } from '../app/loadCloud';
+import { loadCloud, loadedCloud } from '../app/loadCloud';
 
-jest.mock('../app/loadCloud', () => ({ loadCloud: jest.fn() }));
+jest.mock('../app/loadCloud', () => ({ loadCloud: jest.fn(), loadedCloud: jest.fn() }));
 
 // Jest resolves the Android variant; the web one is loaded by its file name.
 const web: typeof import('./cloudScreen') = require('./cloudScreen.tsx');
@@ -37,6 +37,14 @@ it('on the web offers to try again after a failed download', async () => {
   expect(await screen.findByText('Room')).toBeOnTheScreen();
   expect(console.log).toHaveBeenCalledWith('Could not load the screen:', 'Loading chunk failed');
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('on the web draws at once when another screen has brought the chunk', () => {
+  jest.mocked(loadedCloud).mockReturnValueOnce({} as never);
+  const Screen = web.cloudScreen('Probe', Probe);
+  render(<Screen label="Room" />);
+  expect(screen.getByText('Room')).toBeOnTheScreen();
+  expect(load).not.toHaveBeenCalled();
 });
 
 it('on Android draws the screen at once, without a download', () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { loadCloud } from '../app/loadCloud';
+import { loadCloud, loadedCloud } from '../app/loadCloud';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -8,9 +8,12 @@ type AnyScreen = ComponentType<any>;
 
 /**
  * A route or tab screen that calls the cloud chunk (the chat's store) while it draws. On the web
- * the chunk is downloaded when the screen first shows (a white page meanwhile); a failed
- * download offers to try again.
+ * the chunk is downloaded when the screen first shows (a white page meanwhile; none once another
+ * screen has brought it); a failed download offers to try again.
  */
 export function cloudScreen(name: string, Screen: AnyScreen): AnyScreen {
-  return lazyScreen(name, () => loadCloud().then(() => Screen));
+  return lazyScreen(name, {
+    load: () => loadCloud().then(() => Screen),
+    loaded: () => (loadedCloud() ? Screen : undefined),
+  });
 }

@@ -23,7 +23,13 @@ export const Signup = lazyScreen('Signup', () =>
 // One download for all of them: the signed-in screens and the wizard share most of their code.
 const members = chunk(() => import('./memberScreens').then((module) => module.MEMBER_SCREENS));
 
-/** The screen of a route outside the first screens, from the members' chunk (memberScreens.ts). */
+/**
+ * The screen of a route outside the first screens, from the members' chunk (memberScreens.ts).
+ * Once one of them has brought the chunk, the others draw at once.
+ */
 export function memberScreen(name: MemberRoute): AnyScreen {
-  return lazyScreen(name, () => members.load().then((screens) => screens[name]));
+  return lazyScreen(name, {
+    load: () => members.load().then((screens) => screens[name]),
+    loaded: () => members.loaded()?.[name],
+  });
 }

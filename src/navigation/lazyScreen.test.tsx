@@ -1,5 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
+import { chunk } from '../components/lazyChunk';
+import { makePlaceholderScreen } from '../testing/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -62,5 +68,28 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('probe for Bilal')).toBeOnTheScreen();
     expect(screen.getByText('probe for Amina')).toBeOnTheScreen();
     expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once with its route when its shared chunk has arrived, so it sees the first focus', async () => {
+    // Lists that load on every focus, the first one included, listen like this.
+    function FocusCount({ navigation }: { navigation: { addListener: Function } }) {
+      const [count, setCount] = useState(0);
+      useEffect(() => navigation.addListener('focus', () => setCount((n) => n + 1)), [navigation]);
+      return <Text>focused {count} times</Text>;
+    }
+    const shared = chunk(async () => FocusCount);
+    await shared.load();
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={makePlaceholderScreen('Home')} />
+          <Stack.Screen name="Counter" component={lazyScreen('Counter', shared)} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('Counter'));
+    expect(await screen.findByText('focused 1 times')).toBeOnTheScreen();
   });
 });
