@@ -1,7 +1,8 @@
 // The first screens load only what they show: the welcome and the login come with the entry
 // script alone and ask no other host for anything; the sign-up, with its phone numbering plans,
-// is a chunk of its own that comes when it opens; signing in brings the members' screens in one
-// more chunk, and the wizard of a pending member comes without the cloud SDK's chunk.
+// is a chunk of its own that comes when it opens, and so are the texts of a language other than
+// English; signing in brings the members' screens in one more chunk, and the wizard of a pending
+// member comes without the cloud SDK's chunk.
 const PENDING = { email: 'pending@velmaris.test', password: 'Pending@1234' };
 
 module.exports = {
@@ -39,6 +40,17 @@ module.exports = {
     await page.getByLabel('Mobile number').fill('0321 1234567');
     if ((await signupChunk.response())?.status() !== 200)
       throw new Error('The sign-up chunk did not load');
+
+    await page.goto(appUrl);
+    const [urduChunk] = await Promise.all([
+      page.waitForRequest((request) => /\/ur-[0-9a-f]+\.js$/.test(request.url()), {
+        timeout: 15000,
+      }),
+      page.getByRole('button', { name: 'اردو', exact: true }).click({ timeout: 30000 }),
+    ]);
+    await page.getByText('ابھی رجسٹر کریں').first().waitFor({ timeout: 15000 });
+    if ((await urduChunk.response())?.status() !== 200)
+      throw new Error('The Urdu texts did not load');
 
     await page.goto(appUrl);
     await page.getByRole('button', { name: 'English', exact: true }).click({ timeout: 30000 });

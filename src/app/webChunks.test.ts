@@ -142,6 +142,9 @@ describe('the web build', () => {
     expect([...chunks.keys()].map(rel).sort()).toEqual([
       'src/app/cloudChunk.ts',
       'src/components/lottiePlayer.ts',
+      'src/localization/ar.ts',
+      'src/localization/hi.ts',
+      'src/localization/ur.ts',
       'src/navigation/memberScreens.ts',
       'src/screens/auth/Signup.tsx',
     ]);

@@ -1,25 +1,18 @@
 import i18n, { changeLanguage as switchLanguage } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ar } from './ar';
 import { en } from './en';
-import { hi } from './hi';
+import { bundledTables, loadTable } from './tables';
 import type { LanguageCode } from './types';
-import { ur } from './ur';
 
 export type { LanguageCode, TranslationKey, Translations } from './types';
 export { englishOnlyKeys } from './types';
 
-export const enTranslation = { translation: en };
-export const hiTranslation = { translation: hi };
-export const urTranslation = { translation: ur };
-export const arTranslation = { translation: ar };
-
-export const resources = {
-  en: enTranslation,
-  hi: hiTranslation,
-  ur: urTranslation,
-  ar: arTranslation,
+const resources = {
+  en: { translation: en },
+  ...Object.fromEntries(
+    Object.entries(bundledTables).map(([code, table]) => [code, { translation: table }]),
+  ),
 };
 
 // Synchronous so the first render already has its texts. Keys such as "payment.Account no."
@@ -36,8 +29,15 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
-/** Switches the texts of every mounted screen; the choice lasts until the app is closed. */
-export function changeLanguage(code: LanguageCode) {
+/**
+ * Switches the texts of every mounted screen; the choice lasts until the app is closed. A table
+ * the web build has not downloaded yet comes first, so no screen draws in a language without its
+ * texts; when that download fails, the language stays as it was and the promise rejects.
+ */
+export async function changeLanguage(code: LanguageCode) {
+  if (code !== 'en' && !i18n.hasResourceBundle(code, 'translation')) {
+    i18n.addResourceBundle(code, 'translation', await loadTable(code));
+  }
   return switchLanguage(code);
 }
 

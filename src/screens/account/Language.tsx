@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, View } from 'react-native';
 
+import { errorMessage } from '../../api/problem';
 import { Header } from '../../components/Header';
 import { styles } from '../../components/styles';
 import { changeLanguage as switchLanguage, type LanguageCode } from '../../localization';
@@ -17,10 +18,16 @@ export default function Language({ navigation }: Props) {
   const [modalVisible, setModalVisible] = useState(true);
 
   const changeLanguage = (code: LanguageCode) => {
-    // Not stored: the next start is in English again.
-    void switchLanguage(code);
-    setModalVisible(false);
-    navigation.reset({ index: 0, routes: [{ name: 'DrawerScreen' }] });
+    // Not stored: the next start is in English again. The main screen opens once the texts are
+    // there (its tabs are found by their translated labels); when they could not be loaded, the
+    // list stays open.
+    switchLanguage(code).then(
+      () => {
+        setModalVisible(false);
+        navigation.reset({ index: 0, routes: [{ name: 'DrawerScreen' }] });
+      },
+      (error: unknown) => console.log('Could not load the language:', errorMessage(error)),
+    );
   };
 
   const closeList = () => {

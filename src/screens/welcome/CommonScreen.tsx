@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { errorMessage } from '../../api/problem';
 import { GradientButton } from '../../components/GradientButton';
 import { imageCatalog } from '../../components/imageCatalog';
 import { colors, gradients } from '../../components/styles';
@@ -33,9 +34,12 @@ export default function CommonScreen({ navigation }: Props) {
   }, [isLoading, signupState, signupBody, navigation]);
 
   const chooseLanguage = (option: LanguageOption) => {
-    // Not stored: every start of the app is in English again.
-    void changeLanguage(option.code);
-    setModalVisible(false);
+    // Not stored: every start of the app is in English again. The list stays open when the
+    // language's texts could not be loaded, so another choice can be made.
+    changeLanguage(option.code).then(
+      () => setModalVisible(false),
+      (error: unknown) => console.log('Could not load the language:', errorMessage(error)),
+    );
   };
 
   const closeList = () => {
