@@ -4,7 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 const { appName, androidPackage } = require('./src/config/identity');
 
 // Google's published test app id; a release build sets its own through the environment.
-const admobAppId = process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const admobAppId =
+  process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 
 const config: ExpoConfig = {
   name: appName,

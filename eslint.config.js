@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', '.ci-results/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-android/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      '.ci-results/*',
+    ],
   },
   {
     rules: {

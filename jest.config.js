@@ -34,7 +34,10 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup-env.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform: {
-    '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+    '\\.[cm]?[jt]sx?$': [
+      'babel-jest',
+      { caller: { name: 'metro', bundler: 'metro', platform: 'android' } },
+    ],
   },
   transformIgnorePatterns: [
     `node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`,

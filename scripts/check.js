@@ -31,6 +31,7 @@ const failures = [];
 
 if (!run('typecheck', bin('tsc'), ['--noEmit'])) failures.push('typecheck');
 if (!run('lint', bin('eslint'), ['.'])) failures.push('lint');
+if (!run('format', bin('prettier'), ['--check', '.'])) failures.push('format');
 
 const jestJson = path.join(resultsDir, 'jest.json');
 fs.rmSync(jestJson, { force: true });
@@ -46,7 +47,9 @@ if (fs.existsSync(jestJson)) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   // A suite that fails to load counts as a failure even though no test in it ran.
-  failed += report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  failed += report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
 }
 if (!jestOk) failures.push('jest');
 
@@ -54,9 +57,12 @@ const e2eResults = path.join(root, 'e2e', 'artifacts', 'results.json');
 fs.rmSync(e2eResults, { force: true });
 const haveChromium =
   process.env.CHROMIUM_PATH ||
-  spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).stdout.trim();
+  spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).stdout.trim();
 if (forceBrowser || haveChromium) {
-  if (!run('browser tests', process.execPath, [path.join(root, 'e2e', 'run.js')])) failures.push('browser tests');
+  if (!run('browser tests', process.execPath, [path.join(root, 'e2e', 'run.js')]))
+    failures.push('browser tests');
   if (fs.existsSync(e2eResults)) {
     const report = JSON.parse(fs.readFileSync(e2eResults, 'utf8'));
     passed += report.passed;

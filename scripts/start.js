@@ -31,11 +31,11 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 function startSimulator() {
-  const child = spawn(
-    process.execPath,
-    [require.resolve('tsx/cli'), 'simulator/server.ts'],
-    { cwd: root, env: { ...process.env, SIMULATOR_PORT: String(simulatorPort) }, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'simulator/server.ts'], {
+    cwd: root,
+    env: { ...process.env, SIMULATOR_PORT: String(simulatorPort) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   children.push(child);
   child.on('exit', (code) => {
     if (code) {
@@ -51,7 +51,6 @@ function startSimulator() {
   });
 }
 
-
 async function main() {
   await startSimulator();
   if (preview) {
@@ -60,7 +59,15 @@ async function main() {
       process.execPath,
       // --clear: Metro's transform cache is not keyed by the EXPO_PUBLIC_* values it inlines, so
       // an earlier export (CI's plain one, or another port) would leave the wrong service host.
-      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+      [
+        require.resolve('expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        out,
+        '--clear',
+      ],
       { cwd: root, env: { ...appEnv, CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     if (result.status !== 0) stopAll(result.status || 1);
@@ -69,7 +76,15 @@ async function main() {
   } else {
     const expo = spawn(
       process.execPath,
-      [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(appPort), '--host', 'localhost'],
+      [
+        require.resolve('expo/bin/cli'),
+        'start',
+        '--web',
+        '--port',
+        String(appPort),
+        '--host',
+        'localhost',
+      ],
       { cwd: root, env: appEnv, stdio: 'inherit' },
     );
     children.push(expo);

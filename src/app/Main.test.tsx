@@ -24,22 +24,19 @@ const health = (status: number) =>
   server.use(http.get('http://sim.test/hello', () => HttpResponse.json({}, { status })));
 
 describe('Main', () => {
-  it.each([404, 500, 503])(
-    'shows only the maintenance page after an answer %i',
-    async (status) => {
-      health(status);
-      render(<Main />);
-      expect(await screen.findByText("We'll Be Back Soon!")).toBeOnTheScreen();
-      expect(
-        screen.getByText(
-          "We're making improvements! Our app is temporarily unavailable. Please check back soon.",
-        ),
-      ).toBeOnTheScreen();
-      // Neither the route table nor the toast host is drawn.
-      expect(screen.queryByText(SPLASH_LINE)).toBeNull();
-      expect(screen.UNSAFE_queryByType(require('react-native-toast-message').default)).toBeNull();
-    },
-  );
+  it.each([404, 500, 503])('shows only the maintenance page after an answer %i', async (status) => {
+    health(status);
+    render(<Main />);
+    expect(await screen.findByText("We'll Be Back Soon!")).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "We're making improvements! Our app is temporarily unavailable. Please check back soon.",
+      ),
+    ).toBeOnTheScreen();
+    // Neither the route table nor the toast host is drawn.
+    expect(screen.queryByText(SPLASH_LINE)).toBeNull();
+    expect(screen.UNSAFE_queryByType(require('react-native-toast-message').default)).toBeNull();
+  });
 
   it('starts the app on the splash route after a healthy answer', async () => {
     health(200);

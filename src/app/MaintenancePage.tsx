@@ -14,7 +14,8 @@ export default function MaintenancePage() {
         <ActivityIndicator size="large" color="#ffffff" />
         <Text style={styles.title}>We&apos;ll Be Back Soon!</Text>
         <Text style={styles.text}>
-          We&apos;re making improvements! Our app is temporarily unavailable. Please check back soon.
+          We&apos;re making improvements! Our app is temporarily unavailable. Please check back
+          soon.
         </Text>
       </View>
     </ImageBackground>

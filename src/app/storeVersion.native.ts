@@ -13,5 +13,8 @@ export const lookUpStoreVersion: StoreVersionLookup = async (installedVersion) =
   const storeUrl = settings.playStoreUrl;
   const { text: page } = await fetchWithin(`${storeUrl}&hl=en`);
   const latest = VERSION_PATTERN.exec(page)?.[1];
-  return { needsUpdate: latest !== undefined && isNewerVersion(latest, installedVersion), storeUrl };
+  return {
+    needsUpdate: latest !== undefined && isNewerVersion(latest, installedVersion),
+    storeUrl,
+  };
 };

@@ -19,11 +19,7 @@ export interface TypingWrite {
  * The flag to write after the input changed to `text`, or null when the stored one still holds.
  * `last` is this phone's last write in the room, null before the first.
  */
-export function typingToWrite(
-  last: TypingWrite | null,
-  text: string,
-  now: number,
-): boolean | null {
+export function typingToWrite(last: TypingWrite | null, text: string, now: number): boolean | null {
   // Blanks count: the member is typing as soon as the input holds anything.
   const typing = text.length > 0;
   if (last === null || last.isTyping !== typing) return typing;

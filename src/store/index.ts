@@ -18,7 +18,10 @@ export interface StoreOptions {
 /** Builds a store with its persistence; the app uses one, tests make a fresh one each. */
 export function makeStore({ storage = AsyncStorage, persistTimeout }: StoreOptions = {}) {
   const initial = rootReducer(undefined, { type: '@@velmaris/INIT' } as UnknownAction);
-  const persisted = persistReducer(makePersistConfig(storage, initial, persistTimeout), rootReducer);
+  const persisted = persistReducer(
+    makePersistConfig(storage, initial, persistTimeout),
+    rootReducer,
+  );
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) =>

@@ -8,9 +8,8 @@ import type { FormParts } from '../api/forms/formParts';
  */
 
 // The module's other functions, as they are: only the sending is stood in for.
-export const { pictureFilePart } = jest.requireActual<
-  typeof import('../api/forms/formParts')
->('../api/forms/formParts');
+export const { pictureFilePart } =
+  jest.requireActual<typeof import('../api/forms/formParts')>('../api/forms/formParts');
 
 /** Every parts list turned into a form so far, oldest first; tests empty it themselves. */
 export const sentForms: FormParts[] = [];

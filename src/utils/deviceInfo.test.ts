@@ -7,7 +7,9 @@ describe('deviceNameFrom', () => {
     ['a name starting with sdk_', 'sdk_gphone64', false, 'google sdk'],
     ['a name containing x86', 'generic_x86_64', false, 'google sdk'],
   ])('%s', (_case, deviceName, isEmulator, expected) => {
-    expect(deviceNameFrom({ deviceName, isEmulator, brand: 'google', model: 'sdk' })).toBe(expected);
+    expect(deviceNameFrom({ deviceName, isEmulator, brand: 'google', model: 'sdk' })).toBe(
+      expected,
+    );
   });
 });
 

@@ -27,8 +27,7 @@ export const imagePicker: ImagePickerAdapter = {
     const { granted } = await requestCameraPermissionsAsync();
     return granted;
   },
-  openCamera: ({ saveToGallery: keep = true } = {}) =>
-    openCamera(keep ? saveToGallery : undefined),
+  openCamera: ({ saveToGallery: keep = true } = {}) => openCamera(keep ? saveToGallery : undefined),
   openLibrary,
   saveToGallery,
 };

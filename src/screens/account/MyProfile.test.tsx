@@ -104,7 +104,9 @@ describe('saving', () => {
     );
     // One update, then the re-read.
     const calls = sim.sent
-      .map((request) => `${request.method} ${new URL(request.url).pathname.replace('/api/v2/', '')}`)
+      .map(
+        (request) => `${request.method} ${new URL(request.url).pathname.replace('/api/v2/', '')}`,
+      )
       .filter((call) => !call.startsWith('GET common'));
     expect(calls.slice(-2)).toEqual([`PUT ${UPDATE}`, 'GET profile/get-profile']);
     expect(sentForms).toHaveLength(1);
@@ -153,15 +155,17 @@ describe('saving', () => {
 
 describe('the sections', () => {
   it('hold 59 inputs, in six sections of 11, 4, 8, 7, 12 and 17, labelled as always', () => {
-    const inputs = EDITOR_SECTIONS.map(
-      (s) => s.rows.filter((row) => row.kind === 'input').length,
-    );
+    const inputs = EDITOR_SECTIONS.map((s) => s.rows.filter((row) => row.kind === 'input').length);
     expect(inputs).toEqual([11, 4, 8, 7, 12, 17]);
     const labels = EDITOR_SECTIONS.flatMap((s) =>
       s.rows.map((row) => (row.kind === 'input' ? row.label : row.title)),
     );
     expect(labels).toEqual(
-      expect.arrayContaining(['Religoin', 'Occupation of Brothers & Sisiters', 'CURRENT RESIDENCE']),
+      expect.arrayContaining([
+        'Religoin',
+        'Occupation of Brothers & Sisiters',
+        'CURRENT RESIDENCE',
+      ]),
     );
     const fields = EDITOR_SECTIONS.flatMap((s) =>
       s.rows.flatMap((row) => (row.kind === 'input' ? [row.field] : [])),

@@ -58,7 +58,9 @@ function useFreshDraft() {
   }, [dispatch]);
 
   const edit = useCallback((field: EditField, text: string) => {
-    setDraft((current) => (current ? { ...current, form: { ...current.form, [field]: text } } : current));
+    setDraft((current) =>
+      current ? { ...current, form: { ...current.form, [field]: text } } : current,
+    );
   }, []);
 
   return { draft, edit };
@@ -78,7 +80,9 @@ export function MyProfile({ navigation }: Props) {
     void run(async () => {
       if (!draft) return;
       try {
-        const action = await dispatch(registrationFunction(buildProfileEditUpdate(draft.form, draft.read)));
+        const action = await dispatch(
+          registrationFunction(buildProfileEditUpdate(draft.form, draft.read)),
+        );
         if (!registrationFunction.fulfilled.match(action)) return;
         if (action.payload?.status !== 'success') {
           notice('error', messageOf(action.payload) ?? 'Something went wrong!');

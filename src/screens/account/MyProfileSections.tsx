@@ -110,7 +110,12 @@ export interface MyProfileSectionsProps {
 }
 
 /** Six collapsible sections; each opens and closes by itself, all start closed. */
-export function MyProfileSections({ form, onEdit, emailVerified, editable }: MyProfileSectionsProps) {
+export function MyProfileSections({
+  form,
+  onEdit,
+  emailVerified,
+  editable,
+}: MyProfileSectionsProps) {
   const { t } = useTranslation();
   return (
     <List.Section>

@@ -78,7 +78,9 @@ describe('the settings menu', () => {
     expect(labels()).toHaveLength(10);
     expect(labels()[0]).toBe('Edit My Profile');
     await act(() => i18n.changeLanguage('ur'));
-    expect(screen.getByRole('button', { name: i18n.t('common.Edit My Profile') })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: i18n.t('common.Edit My Profile') }),
+    ).toBeOnTheScreen();
   });
 
   it('without a stored profile and with a failing read: the header, the card and the whole menu', async () => {

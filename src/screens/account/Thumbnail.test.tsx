@@ -37,11 +37,10 @@ const asset = (fileName: string | null, mimeType: string | null) => ({
 
 /** The cover upload opened from the editor's cover icon. */
 const open = () =>
-  openSignedIn(
-    sim,
-    { 'My Profile': MyProfile, Thumbnail },
-    [{ name: 'My Profile' }, { name: 'Thumbnail', params: { isEdit: true } }],
-  );
+  openSignedIn(sim, { 'My Profile': MyProfile, Thumbnail }, [
+    { name: 'My Profile' },
+    { name: 'Thumbnail', params: { isEdit: true } },
+  ]);
 
 async function pick(source: 'Camera' | 'Photos', picture: ReturnType<typeof asset>) {
   const launch = source === 'Camera' ? launchCameraAsync : launchImageLibraryAsync;
@@ -89,7 +88,11 @@ it('uploads the cover alone; the editor’s card shows it after the re-read', as
 });
 
 it.each([
-  ['a picture without name or type', asset(null, null), { type: 'image/jpeg', name: 'thumbnail.jpg' }],
+  [
+    'a picture without name or type',
+    asset(null, null),
+    { type: 'image/jpeg', name: 'thumbnail.jpg' },
+  ],
   ['the second of two picks', asset('second.jpg', 'image/jpeg'), { name: 'second.jpg' }],
 ])('sends %s', async (_name, picture, expected) => {
   await open();
@@ -102,7 +105,9 @@ it.each([
   ]);
   upload();
   await waitFor(() => expect(sentForms).toHaveLength(1));
-  expect(sentForms[0]).toEqual([['thumbnail', expect.objectContaining({ uri: picture.uri, ...expected })]]);
+  expect(sentForms[0]).toEqual([
+    ['thumbnail', expect.objectContaining({ uri: picture.uri, ...expected })],
+  ]);
 });
 
 it('a refused upload keeps the screen and the picture, and can be sent again', async () => {

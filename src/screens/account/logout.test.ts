@@ -80,20 +80,31 @@ describe('the server answers in time', () => {
   });
 
   it.each([
-    ['a server error', () => HttpResponse.json({ status: 'error', message: 'Try later' }, { status: 500 }), 'Try later'],
+    [
+      'a server error',
+      () => HttpResponse.json({ status: 'error', message: 'Try later' }, { status: 500 }),
+      'Try later',
+    ],
     ['no connection', () => HttpResponse.error(), 'Logout failed. Please try again.'],
-    ['a 2xx that is not a success', () => HttpResponse.json({ status: 'pending', message: 'Queued' }), 'Queued'],
-  ])('%s: an error notice, yet signed out on the phone, and the token kept', async (_name, answer, text) => {
-    sim.use(http.post(LOGOUT, answer));
-    const session = await signedIn();
-    await logout(session.store.dispatch, session.navigation);
+    [
+      'a 2xx that is not a success',
+      () => HttpResponse.json({ status: 'pending', message: 'Queued' }),
+      'Queued',
+    ],
+  ])(
+    '%s: an error notice, yet signed out on the phone, and the token kept',
+    async (_name, answer, text) => {
+      sim.use(http.post(LOGOUT, answer));
+      const session = await signedIn();
+      await logout(session.store.dispatch, session.navigation);
 
-    await expectForgotten(session);
-    expect(toasts()).toEqual([{ type: 'error', text1: text }]);
-    expect(messagingMock.deleteToken).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(LOGOUT_AD_DELAY_MS);
-    expect(showInterstitialAd).not.toHaveBeenCalled();
-  });
+      await expectForgotten(session);
+      expect(toasts()).toEqual([{ type: 'error', text1: text }]);
+      expect(messagingMock.deleteToken).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(LOGOUT_AD_DELAY_MS);
+      expect(showInterstitialAd).not.toHaveBeenCalled();
+    },
+  );
 });
 
 it('a device that cannot be read sends nothing: an error notice, yet signed out on the phone', async () => {

@@ -224,4 +224,3 @@ export function buildProfileEditUpdate(form: ProfileEditForm, read: ProfileRecor
   }
   return parts;
 }
-

@@ -219,6 +219,10 @@ const local = StyleSheet.create({
   },
   pillText: { color: '#4A90E6', fontSize: 16, fontWeight: '700' },
   // White buttons on a white screen: the shadow draws their edge.
-  round: { alignItems: 'center', justifyContent: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.25)' },
+  round: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
+  },
   dim: { opacity: 0.5 },
 });

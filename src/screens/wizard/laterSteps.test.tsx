@@ -348,7 +348,6 @@ describe('partner preference', () => {
     await pick('Select Caste *', 'C Smoke');
   };
 
-
   it('names only the first empty required field and sends nothing', async () => {
     open([{ name: 'PartnerPreference', params: PARAMS }]);
     press('Save & Next');

@@ -11,7 +11,6 @@ import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceK
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
-
 /** Asks the server to push a chat message to the peer. */
 export const sendnotificationFunction = createAsyncThunk<
   ApiResponse,
