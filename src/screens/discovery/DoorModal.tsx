@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Modal,
@@ -115,7 +115,9 @@ export function DoorModal({ isDoorModal, setIsDoorModal, navigation }: DoorModal
   const dispatch = useAppDispatch();
   const doorStatus = useAppSelector(selectDoorPackageStatus);
   const isFemaleFree = useAppSelector(selectIsFemaleFree);
-  const numbers = useAppSelector((state) => doorNumbersOf(state.doorpackage.specialPackage));
+  const answer = useAppSelector((state) => state.doorpackage.specialPackage);
+  // Worked out per answer, not in the selector: a new list at every store change redraws the sheet.
+  const numbers = useMemo(() => doorNumbersOf(answer), [answer]);
 
   // Once, with the values the store holds at mount.
   const [atMount] = useState({ doorStatus, isFemaleFree });

@@ -42,6 +42,8 @@ it.each([
   [{ status: 'success' }, undefined],
   [{ data: { numbers: 'none' } }, undefined],
   [{ data: { numbers: [] } }, []],
+  // A row that is no record would reach the sheet's row, which reads its fields.
+  [{ data: { numbers: [null, row(), 7, 'x'] } }, [row()]],
 ])('doorNumbersOf(%p) is %p', (answer, numbers) => {
   expect(doorNumbersOf(answer)).toEqual(numbers);
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/answers';
 import type { DoorNumberRecord, Id } from '../../api/records';
 import type { RootStackParamList } from '../../navigation/routeNames';
 
@@ -11,10 +12,13 @@ export interface DoorSheetBody {
   upgrade: boolean;
 }
 
-/** The numbers of the last answer, or none (absent) while there is no answer with a list. */
+/**
+ * The numbers of the last answer, or none (absent) while there is no answer with a list. A row
+ * that is not a record is left out: the sheet's row reads its fields.
+ */
 export function doorNumbersOf(answer: unknown): DoorNumberRecord[] | undefined {
   const numbers = (answer as { data?: { numbers?: unknown } } | null | undefined)?.data?.numbers;
-  return Array.isArray(numbers) ? (numbers as DoorNumberRecord[]) : undefined;
+  return Array.isArray(numbers) ? (numbers.filter(isRecord) as DoorNumberRecord[]) : undefined;
 }
 
 /**
