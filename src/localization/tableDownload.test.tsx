@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import Language from '../screens/account/Language';
 import { renderInStack } from '../screens/wizard/testHarness';
 
+import { ar } from './ar';
 import { loadTable } from './tables';
 import { ur } from './ur';
 
@@ -24,7 +25,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await act(() => changeLanguage('en'));
-  if (i18n.hasResourceBundle('ur', 'translation')) i18n.removeResourceBundle('ur', 'translation');
+  for (const code of ['ur', 'ar'])
+    if (i18n.hasResourceBundle(code, 'translation')) i18n.removeResourceBundle(code, 'translation');
   load.mockReset();
 });
 
@@ -41,6 +43,28 @@ it('switches only once the table has arrived, and downloads it once', async () =
   await changeLanguage('en');
   await changeLanguage('ur');
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it("keeps the latest choice when an earlier one's table arrives after it", async () => {
+  let arriveUrdu: (table: typeof ur) => void = () => undefined;
+  load.mockImplementation((code) =>
+    code === 'ur' ? new Promise((resolve) => (arriveUrdu = resolve)) : Promise.resolve(ar),
+  );
+  const urdu = changeLanguage('ur');
+  await changeLanguage('ar');
+  expect(i18n.language).toBe('ar');
+
+  arriveUrdu(ur);
+  await urdu;
+  expect(i18n.language).toBe('ar');
+
+  // The same holds for English, which needs no download.
+  i18n.removeResourceBundle('ur', 'translation');
+  const again = changeLanguage('ur');
+  await changeLanguage('en');
+  arriveUrdu(ur);
+  await again;
+  expect(i18n.language).toBe('en');
 });
 
 it('the Language screen keeps the list and the language after a failed download, then takes the next choice', async () => {
