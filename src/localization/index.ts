@@ -29,16 +29,20 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
+let choices = 0;
+
 /**
  * Switches the texts of every mounted screen; the choice lasts until the app is closed. A table
  * the web build has not downloaded yet comes first, so no screen draws in a language without its
- * texts; when that download fails, the language stays as it was and the promise rejects.
+ * texts; when that download fails, the language stays as it was and the promise rejects. A
+ * choice made while a table downloads wins over the one waiting for it.
  */
-export async function changeLanguage(code: LanguageCode) {
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  const choice = ++choices;
   if (code !== 'en' && !i18n.hasResourceBundle(code, 'translation')) {
     i18n.addResourceBundle(code, 'translation', await loadTable(code));
   }
-  return switchLanguage(code);
+  if (choice === choices) await switchLanguage(code);
 }
 
 export default i18n;
