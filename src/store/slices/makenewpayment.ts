@@ -6,7 +6,7 @@ import { endpointPath } from '../../api/apiConfig';
 import type { FormParts } from '../../api/forms/formParts';
 import { wireForm } from '../../api/forms/wireForm';
 import type { ApiResponse } from '../../api/records';
-import { failureOf, notice } from '../operationKit';
+import { failureOf, notice, notSuccessText } from '../operationKit';
 import { isAnyRejectedAction } from '../sliceKit';
 
 /** Pays for a package with a receipt picture; the staff approve the subscription later. */
@@ -22,10 +22,10 @@ export const makenewpaymentFunction = createAsyncThunk<
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
     // The screen counts only "success" as a payment made; any other answer must not say it was.
-    if (data.status !== 'success') {
-      const text = readMessage(data, 'Something went wrong');
-      console.log('Payment error:', text);
-      notice('error', text);
+    const refused = notSuccessText(data, 'Something went wrong');
+    if (refused !== undefined) {
+      console.log('Payment error:', refused);
+      notice('error', refused);
       return rejectWithValue(data);
     }
     notice('success', readMessage(data, 'Payment successful'));
