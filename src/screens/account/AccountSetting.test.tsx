@@ -178,3 +178,15 @@ it('a messaging token that cannot be deleted does not stop the restart', async (
   await waitFor(() => expect(reloadAsync).toHaveBeenCalledTimes(1));
   expect(console.log).toHaveBeenCalledWith('Messaging token not deleted:', 'SERVICE_NOT_AVAILABLE');
 });
+
+it('a device store that cannot be cleared does not stop the login screen or the restart', async () => {
+  const { navigation } = await open();
+  jest.spyOn(AsyncStorage, 'clear').mockRejectedValue(new Error('disk full'));
+  choose('Delete Account Permanent');
+  typePassword(free.password);
+  await pressAction();
+  await waitFor(() => expect(reloadAsync).toHaveBeenCalledTimes(1));
+  expect(navigation.getCurrentRoute()?.name).toBe('Login');
+  expect(console.log).toHaveBeenCalledWith('Device not signed out:', 'disk full');
+  await expect(getToken()).resolves.toBeNull();
+});
