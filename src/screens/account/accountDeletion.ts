@@ -17,7 +17,12 @@ export async function afterAccountDeleted(
   // The deletion may already have ended this device's session: a refusal then tells the member
   // nothing and sends nobody to "Login", as the steps below sign out and restart all the same.
   await dispatch(logoutFunction({ sessionEnded: true }));
-  await signOutTeardown();
+  try {
+    await signOutTeardown();
+  } catch (error) {
+    // The account is gone at the server: the login screen and the restart follow all the same.
+    console.log('Device not signed out:', errorMessage(error));
+  }
   try {
     await messaging.deleteToken();
   } catch (error) {
