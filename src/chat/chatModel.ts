@@ -49,8 +49,9 @@ export function roomOf(ownId: unknown, peerId: unknown): string | null {
 }
 
 /**
- * A member code that can name one document (the member's typing flag): filled, and without the
- * path separator, which would make it name a document elsewhere or none at all.
+ * A member code (or identifier) that can name one path segment (the member's typing flag, a
+ * connection document): filled, and without the path separator, which would make it name a
+ * document elsewhere or none at all.
  */
 export const isPathCode = (code: MemberCode): boolean => code.trim() !== '' && !code.includes('/');
 

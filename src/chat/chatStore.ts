@@ -34,6 +34,7 @@ import {
   generatedPictureName,
   inBatches,
   isHiddenFor,
+  isPathCode,
   isRoomPicture,
   lastVisibleMessage,
   pictureObjectName,
@@ -111,7 +112,7 @@ export function listenToNewestMessages(
 const messageOf = (document: QueryDocumentSnapshot) => toChatMessage(document.id, document.data());
 
 const entryOf = (document: QueryDocumentSnapshot): MessageEntry => ({
-  message: toChatMessage(document.id, document.data()),
+  message: messageOf(document),
   cursor: document,
 });
 
@@ -286,7 +287,7 @@ export async function hideAllMessagesFor(
 ): Promise<void> {
   const snapshot = await getDocs(messagesOf(room));
   const messages = snapshot.docs
-    .map((document) => toChatMessage(document.id, document.data()))
+    .map(messageOf)
     .filter((message) => !isHiddenFor(message, code))
     .sort(compareMessages);
   for (const slice of inBatches(messages)) {
@@ -371,7 +372,7 @@ export async function deleteConnectionDocuments(
   memberId: string,
 ): Promise<void> {
   // Each names one path segment; a slash would reach another member's documents.
-  if (!isPathSegment(ownCode) || !isPathSegment(memberId)) {
+  if (!isPathCode(ownCode) || !isPathCode(memberId)) {
     throw new Error('The connection has no usable member identifiers');
   }
   const batch = writeBatch(firestore());
@@ -379,5 +380,3 @@ export async function deleteConnectionDocuments(
   batch.delete(doc(firestore(), 'users', memberId, 'connections', ownCode));
   await batch.commit();
 }
-
-const isPathSegment = (value: string) => value.trim() !== '' && !value.includes('/');
