@@ -329,7 +329,9 @@ export function listenToLastMessage(
       const decide = async () => {
         let docs = snapshot.docs;
         let found = lastVisibleMessage(docs.map(messageOf), code, peerCode, docs.length === 0);
-        while (!found.decided) {
+        // A row that went, or a newer snapshot, makes the pages still to read useless.
+        const current = () => !stopped && mine === latest;
+        while (!found.decided && current()) {
           const page = await getDocs(
             query(newestFirst(room), startAfter(docs[docs.length - 1]), limit(LAST_MESSAGE_PAGE)),
           );
@@ -342,7 +344,7 @@ export function listenToLastMessage(
           );
         }
         // A newer snapshot may have been decided meanwhile.
-        if (!stopped && mine === latest) onLast(found.message);
+        if (found.decided && current()) onLast(found.message);
       };
       decide().catch((error: unknown) => {
         if (!stopped && mine === latest) onError(error);
