@@ -50,6 +50,9 @@ module.exports = {
     '^react-native-google-mobile-ads$': '<rootDir>/test/mocks/googleMobileAds.ts',
     '^@react-native-firebase/app$': '<rootDir>/test/mocks/firebaseApp.ts',
     '^@react-native-firebase/messaging$': '<rootDir>/test/mocks/firebaseMessaging.ts',
+    // The chat's native SDK runs against the same stand-in as the web SDK.
+    '^@react-native-firebase/firestore$': '<rootDir>/test/firebase-standin/nativeFirestore.ts',
+    '^@react-native-firebase/storage$': '<rootDir>/test/firebase-standin/nativeStorage.ts',
     '^expo-updates$': '<rootDir>/test/mocks/expoUpdates.ts',
     '^expo-media-library$': '<rootDir>/test/mocks/expoMediaLibrary.ts',
     '^@notifee/react-native$': '<rootDir>/node_modules/@notifee/react-native/jest-mock.js',

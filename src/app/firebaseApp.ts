@@ -11,9 +11,10 @@ import { settings } from '../config/settings';
  * signs in to the cloud, so no authentication instance is made (it would cost ~117 KB of
  * bytecode and, on the web, a script from Google's host).
  *
- * Import this module and `firebase/*` only from code inside the cloud chunk (`cloudChunk.ts`,
- * reached through `loadCloud()` or `cloudScreen()`), so that on the web the SDK stays out of the
- * entry bundle; `src/app/cloudChunk.test.ts` checks that nothing else reaches it.
+ * The web build's instances: only `src/chat/cloudSdk.ts` imports this module and `firebase/*`
+ * (Android reaches the native SDK through `cloudSdk.native.ts` instead). It sits inside the cloud
+ * chunk (`cloudChunk.ts`, reached through `loadCloud()` or `cloudScreen()`), so on the web the SDK
+ * stays out of the entry bundle; `src/app/webChunks.test.ts` checks that nothing else reaches it.
  */
 export function getFirebaseApp(): FirebaseApp {
   // The SDK keeps the app by name, so a second call (or a module reloaded by a test or by fast

@@ -11,14 +11,18 @@ import ts from 'typescript';
 
 const ROOT = path.join(__dirname, '..', '..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
+const ANDROID_EXTENSIONS = [
+  ...['.android.tsx', '.android.ts', '.android.js', '.native.tsx', '.native.ts', '.native.js'],
+  ...EXTENSIONS.filter((ext) => !ext.startsWith('.web.')),
+];
 const PARSED = /\.(tsx?|jsx?)$/;
 
-function resolveFile(from: string, specifier: string): string | null {
+function resolveFile(from: string, specifier: string, extensions = EXTENSIONS): string | null {
   const base = path.resolve(path.dirname(from), specifier);
   const candidates = [
     base,
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
+    ...extensions.map((ext) => base + ext),
+    ...extensions.map((ext) => path.join(base, `index${ext}`)),
   ];
   return candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile()) ?? null;
 }
@@ -71,8 +75,11 @@ interface Graph {
   chunks: Set<string>;
 }
 
-/** Everything `root` reaches without import(), each with how it got there. */
-function graphOf(root: string): Graph {
+/**
+ * Everything `root` reaches without import(), each with how it got there; with `inline` (Android,
+ * one bundle) through import() as well.
+ */
+function graphOf(root: string, { extensions = EXTENSIONS, inline = false } = {}): Graph {
   const files = new Map<string, string[]>([[root, [root]]]);
   const packages = new Map<string, string[]>();
   const chunks = new Set<string>();
@@ -81,8 +88,9 @@ function graphOf(root: string): Graph {
     const current = queue.shift() as string;
     if (!PARSED.test(current)) continue;
     const chain = files.get(current) as string[];
-    const { now, later } = specifiers(fs.readFileSync(current, 'utf8'), current);
-    for (const specifier of later) {
+    const found = specifiers(fs.readFileSync(current, 'utf8'), current);
+    const now = inline ? [...found.now, ...found.later] : found.now;
+    for (const specifier of inline ? [] : found.later) {
       const resolved = resolveFile(current, specifier);
       if (resolved) chunks.add(resolved);
     }
@@ -91,7 +99,7 @@ function graphOf(root: string): Graph {
         if (!packages.has(specifier)) packages.set(specifier, chain);
         continue;
       }
-      const resolved = resolveFile(current, specifier);
+      const resolved = resolveFile(current, specifier, extensions);
       if (resolved && !files.has(resolved)) {
         files.set(resolved, [...chain, resolved]);
         queue.push(resolved);
@@ -119,7 +127,7 @@ function webBuild(entry: string): { entry: Graph; chunks: Map<string, Graph> } {
 const rel = (file: string) => path.relative(ROOT, file);
 const relative = (chain: string[]) => chain.map(rel).join(' -> ');
 const isCloudPackage = (name: string) => /^@?firebase(\/|$)/.test(name);
-const CLOUD_FILES = ['src/app/firebaseApp.ts', 'src/app/cloudChunk.ts'];
+const CLOUD_FILES = ['src/app/firebaseApp.ts', 'src/chat/cloudSdk.ts', 'src/app/cloudChunk.ts'];
 
 /** The ways `graph` reaches the cloud SDK. */
 function cloudPaths(graph: Graph): string[] {
@@ -182,6 +190,25 @@ describe('the web build', () => {
       .map(([name, roots]) => `${name} (${roots.join(', ')})`);
     // Move the module into one chunk, or reach it from the entry if the first screens need it.
     expect(shared).toEqual([]);
+  });
+});
+
+describe('the Android bundle', () => {
+  const android = graphOf(path.join(ROOT, 'index.ts'), {
+    extensions: ANDROID_EXTENSIONS,
+    inline: true,
+  });
+
+  it('reaches the chat through the native cloud SDK and holds none of the web one', () => {
+    // A plain `firebase/*` import in a module Android runs puts the web SDK back in the bundle.
+    const webSdk = [...android.packages.keys()]
+      .filter(isCloudPackage)
+      .map((name) => `${relative(android.packages.get(name) as string[])} -> ${name}`);
+    expect(webSdk).toEqual([]);
+    expect(android.files.has(path.join(ROOT, 'src/chat/cloudSdk.native.ts'))).toBe(true);
+    expect(android.files.has(path.join(ROOT, 'src/chat/cloudSdk.ts'))).toBe(false);
+    expect(android.packages.has('@react-native-firebase/firestore')).toBe(true);
+    expect(android.packages.has('@react-native-firebase/storage')).toBe(true);
   });
 });
 

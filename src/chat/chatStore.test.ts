@@ -1,5 +1,6 @@
 import {
   firestoreTestHooks as store,
+  localFileTestHooks as localFiles,
   storageTestHooks as bucket,
   resetFirebaseStandin,
 } from '../../test/firebase-standin';
@@ -13,11 +14,6 @@ import {
   type MessageWindow,
 } from './chatStore';
 import { seedRoomMessages as seedMessages, TEST_MESSAGES, TEST_ROOM } from './testing/seedRoom';
-
-// The picture's bytes are its address; no phone file to read here.
-jest.mock('./localFile', () => ({
-  readLocalFile: async (uri: string) => new Blob([uri], { type: 'image/png' }),
-}));
 
 const ROOM = TEST_ROOM;
 const MESSAGES = TEST_MESSAGES;
@@ -97,6 +93,8 @@ describe('uploadPicture', () => {
       expect(info).toMatchObject({ contentType: 'image/png', size: picture.uri.length });
     }
     expect(first).not.toBe(second);
+    // The SDK reads the picked file itself (the stand-in's bytes are its address).
+    expect(localFiles.filesRead()).toEqual([picture.uri, picture.uri]);
     // Both names are fresh, so the bucket's listing order says nothing about which came first.
     expect(stored.map(([path]) => bucket.urlFor(path)).sort()).toEqual([first, second].sort());
   });

@@ -1,32 +1,4 @@
-import {
-  addDoc,
-  arrayRemove,
-  arrayUnion,
-  collection,
-  deleteDoc,
-  doc,
-  endBefore,
-  FieldPath,
-  getDoc,
-  getDocs,
-  limit,
-  limitToLast,
-  onSnapshot,
-  orderBy,
-  query,
-  serverTimestamp,
-  setDoc,
-  startAfter,
-  updateDoc,
-  where,
-  writeBatch,
-  type QueryDocumentSnapshot,
-  type Unsubscribe,
-} from 'firebase/firestore';
-import { deleteObject, getDownloadURL, ref, uploadBytes } from 'firebase/storage';
-
 import type { PickedPicture } from '../api/forms/formParts';
-import { getDb, getStorageBucket } from '../app/firebaseApp';
 
 import { errorCode, errorMessage } from '../api/problem';
 
@@ -45,7 +17,37 @@ import {
   type NewMessage,
   type Reaction,
 } from './chatModel';
-import { readLocalFile } from './localFile';
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  deleteObject,
+  doc,
+  endBefore,
+  FieldPath,
+  getDb,
+  getDoc,
+  getDocs,
+  getDownloadURL,
+  getStorageBucket,
+  limit,
+  limitToLast,
+  onSnapshot,
+  orderBy,
+  query,
+  ref,
+  serverTimestamp,
+  setDoc,
+  startAfter,
+  updateDoc,
+  uploadLocalFile,
+  where,
+  writeBatch,
+  type QueryDocumentSnapshot,
+  type Unsubscribe,
+} from './cloudSdk';
 import { compareMessages } from './roomFeed';
 import type { PeerTyping } from './typing';
 
@@ -206,9 +208,7 @@ export function writeTyping(room: string, code: MemberCode, isTyping: boolean): 
 
 async function storePicture(objectName: string, picture: PickedPicture): Promise<string> {
   const object = ref(bucket(), objectName);
-  const bytes = await readLocalFile(picture.uri);
-  const contentType = picture.mimeType || bytes.type || undefined;
-  await uploadBytes(object, bytes, contentType ? { contentType } : undefined);
+  await uploadLocalFile(object, picture);
   return getDownloadURL(object);
 }
 

@@ -1,7 +1,13 @@
-import { collection, limit, onSnapshot, query, where, type Unsubscribe } from 'firebase/firestore';
-
-import { getDb } from '../app/firebaseApp';
 import { sentToValues } from '../chat/chatModel';
+import {
+  collection,
+  getDb,
+  limit,
+  onSnapshot,
+  query,
+  where,
+  type Unsubscribe,
+} from '../chat/cloudSdk';
 
 /**
  * Listens to whether a room holds a message sent to the member that the member has not read;

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   firestoreTestHooks as store,
+  localFileTestHooks as localFiles,
   storageTestHooks as bucket,
 } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
@@ -22,16 +23,6 @@ import {
 } from './testing/renderRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// The picked picture's bytes are its address; there is no phone file to read here. A test may
-// hold the reading back to act while an upload runs.
-const mockUploads = { held: null as Promise<void> | null };
-jest.mock('../../chat/localFile', () => ({
-  readLocalFile: async (uri: string) => {
-    await mockUploads.held;
-    return new Blob([uri], { type: 'image/png' });
-  },
-}));
-
 const sim = startTestSimulator();
 
 const AHMED: ChatMember = { id: 1, user_code: 'VM1001', name: 'Ahmed Raza', sex: 'Male' };
@@ -434,8 +425,8 @@ describe('sending', () => {
 
   it('keeps a picture picked while the message before it was being sent', async () => {
     const next = 'data:image/png;base64,bmV4dA==';
-    let release = () => undefined as void;
-    mockUploads.held = new Promise<void>((resolve) => (release = resolve));
+    // The upload's file reading waits, to pick the next picture while it runs.
+    const release = localFiles.hold();
     try {
       await openAhmed();
       await pickPicture();
@@ -451,7 +442,6 @@ describe('sending', () => {
       expect(sendButton()).toBeEnabled();
     } finally {
       release();
-      mockUploads.held = null;
     }
   });
 

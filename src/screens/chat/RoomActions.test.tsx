@@ -23,9 +23,6 @@ import {
 } from './testing/renderRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../chat/localFile', () => ({
-  readLocalFile: async (uri: string) => new Blob([uri], { type: 'image/png' }),
-}));
 
 const sim = startTestSimulator();
 
