@@ -23,6 +23,7 @@ import {
 } from './testing/renderRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
 const sim = startTestSimulator();
 
 const AHMED: ChatMember = { id: 1, user_code: 'VM1001', name: 'Ahmed Raza', sex: 'Male' };
