@@ -16,7 +16,7 @@ export async function afterAccountDeleted(
 ): Promise<void> {
   // The deletion may already have ended this device's session: a refusal then tells the member
   // nothing and sends nobody to "Login", as the steps below sign out and restart all the same.
-  await dispatch(logoutFunction({ sessionEnded: true }));
+  await dispatch(logoutFunction({ signsOutHere: true }));
   try {
     await signOutTeardown();
   } catch (error) {

@@ -686,7 +686,7 @@ describe('a wrong password answered with 401', () => {
 
   it.each([
     ['an ordinary logout tells the member and opens "Login"', undefined, 1, 1],
-    ['the logout after an account deletion does neither', { sessionEnded: true }, 0, 0],
+    ['the logout after an account deletion does neither', { signsOutHere: true }, 0, 0],
   ])('%s', async (_case, options, shown, redirects) => {
     await setToken(BEARER);
     answer('devices/logout-device', json({ status: 'error', message: 'Session ended' }, 401));
