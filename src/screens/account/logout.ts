@@ -30,6 +30,22 @@ const serverSignedOut = (action: LogoutAction): boolean =>
   logoutFunction.fulfilled.match(action) && action.payload?.status === 'success';
 
 /**
+ * Asks the server to sign this device out, for callers that sign out here whatever it answers.
+ * Waits at most the time limit, then writes a console line and gives up waiting: the request
+ * completes by itself, and a late answer forgets nobody who signed in since. True when the
+ * server let the device go in time.
+ */
+export async function deviceLogoutWithinLimit(dispatch: AppDispatch): Promise<boolean> {
+  const settled = await within(
+    dispatch(logoutFunction({ signsOutHere: true })),
+    LOGOUT_TIME_LIMIT_MS,
+  );
+  if (settled !== TIMED_OUT) return serverSignedOut(settled);
+  console.log('Error in logout:', LOGOUT_TIMEOUT_TEXT);
+  return false;
+}
+
+/**
  * The Profile tab's logout. The server call is best-effort: whatever it answers, and when it does
  * not answer in time, the member is signed out on this phone (token, stored copy and every slice
  * in memory), and the stack holds the Login screen alone, so the back key cannot return to the
@@ -38,11 +54,7 @@ const serverSignedOut = (action: LogoutAction): boolean =>
  * member's pushes would keep arriving on a phone that shows Login.
  */
 export async function logout(dispatch: AppDispatch, navigation: LogoutNavigation): Promise<void> {
-  // A late answer still completes by itself; it forgets nobody who signed in since.
-  const operation = dispatch(logoutFunction({ signsOutHere: true }));
-  const settled = await within(operation, LOGOUT_TIME_LIMIT_MS);
-  if (settled === TIMED_OUT) console.log('Error in logout:', LOGOUT_TIMEOUT_TEXT);
-  const signedOutThere = settled !== TIMED_OUT && serverSignedOut(settled);
+  const signedOutThere = await deviceLogoutWithinLimit(dispatch);
   // A successful operation has already forgotten the member; every other outcome does it here.
   if (!signedOutThere) {
     try {
