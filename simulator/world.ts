@@ -818,7 +818,7 @@ export class World {
   // ---- membership ----------------------------------------------------------------------------
 
   subscriptionsOf(member: Member): SubscriptionRow[] {
-    // Newest first: the app picks the first subscription of each kind.
+    // Newest first, as the service lists them: a new purchase comes before an approved one.
     return this.subscriptions.filter((s) => s.user_id === member.id).sort((a, b) => b.id - a.id);
   }
 

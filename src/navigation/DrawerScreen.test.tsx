@@ -127,7 +127,7 @@ describe('the tab bar', () => {
         ['Gold', 'pending'],
         ['Silver', 'approved'],
       ],
-      ads: 5,
+      ads: 0,
     },
     {
       language: 'en',

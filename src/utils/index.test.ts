@@ -108,9 +108,42 @@ describe('getFilteredPackages', () => {
     expect(getFilteredPackages([record], 'ads')).toBeUndefined();
   });
 
-  it('only the first membership counts, pending or not', () => {
-    const pending = { status: 'pending', package: { package_name: 'Gold' } };
-    expect(getFilteredPackages([pending, membership], 'normal')).toBe(pending);
+  describe('an approved record counts before the others of its kind', () => {
+    const premium = { status: 'approved', package: { package_name: 'Premium' } };
+    const pendingGold = { status: 'pending', package: { package_name: 'Gold' } };
+    const rejectedGold = { status: 'rejected', package: { package_name: 'Gold' } };
+    const pendingDoor = { status: 'pending', package: { package_name: 'Door Package' } };
+    const approvedDoor = { status: 'approved', package: { package_name: 'door package' } };
+    const pendingNoAds = { status: 'pending', package: { package_name: 'No Ads' } };
+    const approvedNoAds = { status: 'approved', package: { package_name: 'No Ads' } };
+
+    it.each([
+      ['newest first, a pending purchase on top', [pendingGold, premium], 'normal', premium],
+      ['oldest first, the approved one on top', [premium, pendingGold], 'normal', premium],
+      ['a rejected purchase on top', [rejectedGold, premium], 'normal', premium],
+      ['a door package bought again', [pendingDoor, approvedDoor], 'door', approvedDoor],
+      ['a no-ads package bought again', [pendingNoAds, approvedNoAds], 'ads', approvedNoAds],
+    ])('%s', (_case, list, kind, expected) => {
+      expect(getFilteredPackages(list, kind)).toBe(expected);
+    });
+
+    it('without an approved record the first of the kind stays', () => {
+      expect(getFilteredPackages([rejectedGold, pendingGold], 'normal')).toBe(rejectedGold);
+      expect(getFilteredPackages([pendingGold, rejectedGold], 'normal')).toBe(pendingGold);
+    });
+
+    it('of two approved records the first stays', () => {
+      const gold = { status: 'approved', package: { package_name: 'Gold' } };
+      expect(getFilteredPackages([gold, premium], 'normal')).toBe(gold);
+    });
+
+    it('an approved record of another kind does not count', () => {
+      expect(getFilteredPackages([pendingGold, approvedDoor], 'normal')).toBe(pendingGold);
+    });
+
+    it('every kind still yields the first of the whole list', () => {
+      expect(getFilteredPackages([pendingGold, premium], 'all')).toBe(pendingGold);
+    });
   });
 });
 

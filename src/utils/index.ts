@@ -76,8 +76,11 @@ function kindOf(record: SubscriptionLike | null | undefined): Exclude<PackageKin
 }
 
 /**
- * The first bought package of a kind, as the server sent it. Anything that is not a list
- * yields nothing, so callers can pass a slice's value before it has loaded.
+ * The bought package of a kind, as the server sent it: the first approved one, else the first of
+ * the kind. The server lists purchases newest first, so a second purchase waiting for review
+ * must not hide the approved one that gives access. Any other kind word yields the first record
+ * of the list. Anything that is not a list yields nothing, so callers can pass a slice's value
+ * before it has loaded.
  */
 export function getFilteredPackages<T extends SubscriptionLike>(
   subscriptions?: readonly T[] | null,
@@ -95,7 +98,8 @@ export function getFilteredPackages<T extends SubscriptionLike>(
   const wanted = kind.toLowerCase();
   const list = subscriptions as readonly T[];
   if (wanted !== 'ads' && wanted !== 'door' && wanted !== 'normal') return list[0];
-  return list.find((record) => kindOf(record) === wanted);
+  const ofKind = list.filter((record) => kindOf(record) === wanted);
+  return ofKind.find((record) => record?.status === 'approved') ?? ofKind[0];
 }
 
 const hasValue = (id: unknown): id is string | number =>

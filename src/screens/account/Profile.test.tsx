@@ -130,4 +130,17 @@ describe('logout', () => {
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Login']));
     expect(sim.sentTo('devices/logout-device', 'POST')).toHaveLength(1);
   });
+
+  it.each([
+    ['refuses', { status: 500, message: 'Try later' }],
+    ['refuses with 401', { status: 401, message: 'Session ended' }],
+    ['answers with a web page', { status: 502, html: true }],
+  ])('a logout the server %s lands on Login without saying it failed', async (_case, answer) => {
+    sim.setScenario({ route: 'devices/logout-device', ...answer });
+    const { navigation, store } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Login']));
+    expect(store.getState().myprofile.myprofileState).toBeNull();
+    expect(toastTexts().filter(([type]) => type === 'error')).toEqual([]);
+  });
 });

@@ -123,3 +123,32 @@ it('an approved member finds the bought packages locked and ticked', async () =>
     screen.getByRole('radio', { name: 'Select No Ads' }).props.accessibilityState,
   ).toMatchObject({ checked: true, disabled: false });
 });
+
+describe('an approved member who buys a second package', () => {
+  const buyGold = () =>
+    sim.world.createSubscription(sim.world.members.get(demoAccounts.member.id)!, 2, 'receipt.png');
+
+  it.each([
+    ['waiting for review', null],
+    ['refused', 'rejected'],
+  ] as const)(
+    'keeps the approved membership ticked and locked, the new one %s',
+    async (_case, review) => {
+      const gold = buyGold();
+      if (review) sim.world.reviewSubscription(gold.id, review);
+      await openAs(demoAccounts.member);
+      const premium = cardOf('Premium Membership');
+      await within(premium).findByLabelText('Membership approved');
+      expect(within(premium).getByLabelText('Locked')).toBeOnTheScreen();
+      expect(within(premium).getByText('approved')).toBeOnTheScreen();
+      const goldCard = cardOf('Gold Membership');
+      expect(within(goldCard).getByText(review ?? 'pending')).toBeOnTheScreen();
+      expect(within(goldCard).queryByLabelText('Membership approved')).not.toBeOnTheScreen();
+      expect(goldCard.props.accessibilityState.disabled).toBe(false);
+      // The member may still pick another package.
+      expect(
+        screen.getByRole('radio', { name: 'Select Gold Membership' }).props.accessibilityState,
+      ).toMatchObject({ disabled: false });
+    },
+  );
+});

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
@@ -18,9 +18,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { selectSubscriptions } from '../../store/selectors/access';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 import { getPackageDetails } from '../../store/slices/upgrade';
-import { getFilteredPackages } from '../../utils';
 
-import { isPayable, packageCardState, type BoughtPackages } from './packageCards';
+import { isPayable, packageCardState } from './packageCards';
 
 /** The payment choices, each both the button's caption and what the payment screen is told. */
 export const PAYMENT_METHOD_TITLES = ['Bank Account', 'Jazz Cash', 'Easy Paisa'] as const;
@@ -55,15 +54,6 @@ export default function Upgrade({ navigation }: Props) {
     void dispatch(getPackageDetails());
     void dispatch(mysubscriptionFunction());
   }, [dispatch]);
-
-  const bought = useMemo<BoughtPackages>(
-    () => ({
-      membership: getFilteredPackages(subscriptions, 'normal'),
-      noAds: getFilteredPackages(subscriptions, 'ads'),
-      door: getFilteredPackages(subscriptions, 'door'),
-    }),
-    [subscriptions],
-  );
 
   const select = useCallback(
     (pkg: PackageRecord) => setSelection({ id: pkg.id, amount: pkg.package_amount }),
@@ -106,7 +96,7 @@ export default function Upgrade({ navigation }: Props) {
             <PackageCard
               key={String(pkg.id)}
               pkg={pkg}
-              bought={bought}
+              subscriptions={subscriptions}
               selectedId={selection?.id ?? null}
               onSelect={select}
             />
@@ -143,13 +133,19 @@ function ButtonPayment({ title, onPress }: { title: PaymentMethodTitle; onPress:
 
 interface CardProps {
   pkg: PackageRecord;
-  bought: BoughtPackages;
+  /** The member's purchases as the store holds them. */
+  subscriptions: unknown;
   selectedId: PackageRecord['id'] | null;
   onSelect: (pkg: PackageRecord) => void;
 }
 
-const PackageCard = memo(function PackageCard({ pkg, bought, selectedId, onSelect }: CardProps) {
-  const card = packageCardState(pkg, bought, selectedId);
+const PackageCard = memo(function PackageCard({
+  pkg,
+  subscriptions,
+  selectedId,
+  onSelect,
+}: CardProps) {
+  const card = packageCardState(pkg, subscriptions, selectedId);
   const press = () => onSelect(pkg);
   return (
     <Pressable

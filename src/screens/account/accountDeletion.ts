@@ -3,7 +3,8 @@ import { restartApp } from '../../app/restart';
 import { signOutTeardown } from '../../app/signOut';
 import { messaging } from '../../push/messaging';
 import type { AppDispatch } from '../../store';
-import { logoutFunction } from '../../store/slices/logout';
+
+import { deviceLogoutWithinLimit } from './logout';
 
 /**
  * After the server deleted the account: the device is signed out at the server and here, its
@@ -16,7 +17,8 @@ export async function afterAccountDeleted(
 ): Promise<void> {
   // The deletion may already have ended this device's session: a refusal then tells the member
   // nothing and sends nobody to "Login", as the steps below sign out and restart all the same.
-  await dispatch(logoutFunction({ sessionEnded: true }));
+  // Nor may a device logout that does not answer keep the deleted member signed in here.
+  await deviceLogoutWithinLimit(dispatch);
   try {
     await signOutTeardown();
   } catch (error) {

@@ -1,5 +1,6 @@
 // The Profile tab's logout on the real store, against the service simulator, on Jest's clock.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -91,35 +92,41 @@ describe('the server answers in time', () => {
       () => HttpResponse.json({ status: 'pending', message: 'Queued' }),
       'Queued',
     ],
+    [
+      'a 401 refusal',
+      () => HttpResponse.json({ status: 'error', message: 'Session ended' }, { status: 401 }),
+      'Session ended',
+    ],
   ])(
-    '%s: an error notice, yet signed out on the phone, and the token kept',
+    '%s: signed out on the phone, told nothing false, and the messaging token deleted',
     async (_name, answer, text) => {
       sim.use(http.post(LOGOUT, answer));
       const session = await signedIn();
       await logout(session.store.dispatch, session.navigation);
 
       await expectForgotten(session);
-      expect(toasts()).toEqual([{ type: 'error', text1: text }]);
-      expect(messagingMock.deleteToken).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([]);
+      expect(console.log).toHaveBeenCalledWith('Device logout refused:', text);
+      expect(messagingMock.deleteToken).toHaveBeenCalledTimes(1);
       jest.advanceTimersByTime(LOGOUT_AD_DELAY_MS);
       expect(showInterstitialAd).not.toHaveBeenCalled();
     },
   );
 });
 
-it('a device that cannot be read sends nothing: an error notice, yet signed out on the phone', async () => {
+it('a device that cannot be read sends nothing, yet signs out on the phone and deletes the messaging token', async () => {
   const session = await signedIn();
   jest.spyOn(deviceInfo, 'getReadableDeviceInfo').mockRejectedValueOnce(new Error('no device'));
   await logout(session.store.dispatch, session.navigation);
 
   await expectForgotten(session);
   expect(sim.sentTo('devices/logout-device', 'POST')).toHaveLength(0);
-  expect(toasts()).toEqual([{ type: 'error', text1: 'Logout failed. Please try again.' }]);
-  expect(messagingMock.deleteToken).not.toHaveBeenCalled();
+  expect(toasts()).toEqual([]);
+  expect(messagingMock.deleteToken).toHaveBeenCalledTimes(1);
 });
 
 describe('the server does not answer in time', () => {
-  it('signs out on the phone at the time limit, with a notice', async () => {
+  it('signs out on the phone at the time limit and deletes the messaging token', async () => {
     const release = holdAnswers(sim, 'post', 'devices/logout-device');
     const session = await signedIn();
     let done = false;
@@ -135,15 +142,15 @@ describe('the server does not answer in time', () => {
 
     await expectForgotten(session);
     expect(console.log).toHaveBeenCalledWith('Error in logout:', 'Request timed out');
-    expect(toasts()).toEqual([{ type: 'error', text1: 'Request timed out' }]);
-    expect(messagingMock.deleteToken).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(messagingMock.deleteToken).toHaveBeenCalledTimes(1);
     release();
   });
 
   it.each([
-    ['nobody signed in since: the messaging token goes', false, 1],
-    ['another member signed in since: that sign-in and its token stay', true, 0],
-  ])('a late success, %s', async (_name, nextMember, deletions) => {
+    ['nobody signed in since: nothing more is deleted', false],
+    ['another member signed in since: that sign-in and its messaging token stay', true],
+  ])('a late success, %s', async (_name, nextMember) => {
     const release = holdAnswers(sim, 'post', 'devices/logout-device');
     const session = await signedIn();
     const run = logout(session.store.dispatch, session.navigation);
@@ -154,12 +161,13 @@ describe('the server does not answer in time', () => {
     const next = sim.tokenFor(demoAccounts.noMembership);
     if (nextMember) await setToken(next);
     release();
-    // The answer lands in the logout slice; the token's deletion follows a few turns later.
+    // The answer lands in the logout slice; anything it did would follow a few turns later.
     await waitUntil(() => session.store.getState().logout.logoutState !== null);
     for (let turn = 0; turn < 10; turn += 1) await new Promise((r) => setImmediate(r));
 
     await expect(getToken()).resolves.toBe(nextMember ? next : null);
-    expect(messagingMock.deleteToken).toHaveBeenCalledTimes(deletions);
+    // Only the deletion at the time limit, before anyone signed in again.
+    expect(messagingMock.deleteToken).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -169,3 +177,24 @@ async function waitUntil(check: () => boolean) {
   }
   expect(check()).toBe(true);
 }
+
+describe('the messaging token after a logout', () => {
+  it('a deletion that never ends does not keep the member from the Login screen', async () => {
+    messagingMock.deleteToken.mockImplementationOnce(() => new Promise<undefined>(() => undefined));
+    const session = await signedIn();
+    void logout(session.store.dispatch, session.navigation);
+    await waitFor(() => expect(messagingMock.deleteToken).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(session.navigation.reset).toHaveBeenCalled());
+    await expectForgotten(session);
+  });
+
+  it('a deletion that fails writes its console line, and the sign-out stands', async () => {
+    messagingMock.deleteToken.mockRejectedValueOnce(new Error('no service'));
+    sim.use(http.post(LOGOUT, () => HttpResponse.error()));
+    const session = await signedIn();
+    await logout(session.store.dispatch, session.navigation);
+    await expectForgotten(session);
+    expect(console.log).toHaveBeenCalledWith('Error deleting FCM token:', 'no service');
+    expect(toasts()).toEqual([]);
+  });
+});

@@ -1,13 +1,7 @@
 import type { PackageRecord } from '../../api/records';
 import type { SubscriptionLike } from '../../utils';
 
-import {
-  durationResolver,
-  isPayable,
-  packageCardState,
-  priceLine,
-  type BoughtPackages,
-} from './packageCards';
+import { durationResolver, isPayable, packageCardState, priceLine } from './packageCards';
 
 const pkg = (over: Partial<PackageRecord> = {}): PackageRecord => ({
   id: 1,
@@ -64,13 +58,13 @@ it.each<[unknown, boolean]>([
 });
 
 describe('packageCardState', () => {
-  type Case = [string, PackageRecord, BoughtPackages, number | null, Record<string, unknown>];
+  type Case = [string, PackageRecord, SubscriptionLike[], number | null, Record<string, unknown>];
   const gold = pkg();
   const cases: Case[] = [
     [
       'nothing bought, nothing selected',
       gold,
-      {},
+      [],
       null,
       {
         disabled: false,
@@ -80,21 +74,21 @@ describe('packageCardState', () => {
         extraMark: null,
       },
     ],
-    ['the selected card', gold, {}, 1, { radio: { checked: true, enabled: false } }],
+    ['the selected card', gold, [], 1, { radio: { checked: true, enabled: false } }],
     [
       'a card whose id is only the text of the selection',
       gold,
-      {},
+      [],
       '1' as never,
       {
         radio: { checked: false, enabled: false },
       },
     ],
-    ['an inactive package', pkg({ is_active: false }), {}, 1, { disabled: true, radio: null }],
+    ['an inactive package', pkg({ is_active: false }), [], 1, { disabled: true, radio: null }],
     [
       'a pending membership of this package',
       gold,
-      { membership: bought('pending', { id: 1, package_amount: '5000.00' }) },
+      [bought('pending', { id: 1, package_amount: '5000.00' })],
       null,
       {
         disabled: false,
@@ -106,7 +100,7 @@ describe('packageCardState', () => {
     [
       'an approved membership of this package',
       gold,
-      { membership: bought('approved', { id: 1, package_amount: '5000.00' }) },
+      [bought('approved', { id: 1, package_amount: '5000.00' })],
       1,
       {
         disabled: true,
@@ -118,7 +112,7 @@ describe('packageCardState', () => {
     [
       'an approved membership of another package at the same price',
       gold,
-      { membership: bought('approved', { id: 2, package_amount: '5000.00' }) },
+      [bought('approved', { id: 2, package_amount: '5000.00' })],
       null,
       {
         disabled: false,
@@ -128,47 +122,87 @@ describe('packageCardState', () => {
       },
     ],
     [
+      'this package waiting for review while another membership is approved',
+      gold,
+      [
+        bought('pending', { id: 1, package_amount: '5000.00' }),
+        bought('approved', { id: 2, package_amount: '2500.00' }),
+      ],
+      null,
+      {
+        disabled: false,
+        status: { text: 'pending', tone: 'pending' },
+        radio: { checked: false, enabled: true },
+        membershipTick: false,
+      },
+    ],
+    [
+      'this package bought again after its approval',
+      gold,
+      [
+        bought('pending', { id: 1, package_amount: '5000.00' }),
+        bought('approved', { id: 1, package_amount: '5000.00' }),
+      ],
+      null,
+      {
+        disabled: true,
+        radio: null,
+        status: { text: 'approved', tone: 'approved' },
+        membershipTick: true,
+      },
+    ],
+    [
+      'a no-ads package bought again after its approval',
+      pkg({ id: 3, package_name: 'No Ads', package_type: 'ads' }),
+      [
+        bought('pending', { id: 3, package_name: 'No Ads' }),
+        bought('approved', { id: 3, package_name: 'No Ads' }),
+      ],
+      null,
+      { extraMark: 'approved', disabled: true, status: { text: 'approved', tone: 'approved' } },
+    ],
+    [
       'a purchase without identifiers, matched by amount',
       gold,
-      { membership: bought('rejected', { package_amount: '5000.00' }) },
+      [bought('rejected', { package_amount: '5000.00' })],
       null,
       { status: { text: 'rejected', tone: 'rejected' } },
     ],
     [
       'an amount written differently is another package',
       gold,
-      { membership: bought('approved', { package_amount: '5000' }) },
+      [bought('approved', { package_amount: '5000' })],
       null,
       { disabled: false, status: null },
     ],
     [
       'a status of another word',
       gold,
-      { membership: bought('expired', { id: 1 }) },
+      [bought('expired', { id: 1 })],
       null,
       { status: { text: 'expired', tone: 'approved' } },
     ],
     [
       'a pending status with blanks and capitals',
       gold,
-      { membership: bought(' Pending ', { id: 1 }) },
+      [bought(' Pending ', { id: 1 })],
       null,
       { status: { text: ' Pending ', tone: 'pending' } },
     ],
     [
       'the membership is matched before the door package',
       pkg({ id: 4, package_name: 'Door Package', package_type: 'door' }),
-      {
-        membership: bought('pending', { package_amount: '5000.00' }),
-        door: bought('approved', { package_amount: '5000.00' }),
-      },
+      [
+        bought('pending', { package_amount: '5000.00' }),
+        bought('approved', { package_name: 'Door Package', package_amount: '5000.00' }),
+      ],
       null,
       { status: { text: 'pending', tone: 'pending' }, extraMark: 'approved', disabled: true },
     ],
     [
       'a pending no-ads package',
       pkg({ id: 3, package_name: 'No Ads', package_type: 'ads' }),
-      { noAds: bought('pending', { id: 3, package_name: 'No Ads' }) },
+      [bought('pending', { id: 3, package_name: 'No Ads' })],
       null,
       {
         wide: true,
@@ -185,28 +219,28 @@ describe('packageCardState', () => {
         package_type: 'ads',
         package_amount: '1',
       }),
-      { noAds: bought('approved', { package_name: 'No Ads', package_amount: '999' }) },
+      [bought('approved', { package_name: 'No Ads', package_amount: '999' })],
       null,
       { extraMark: 'approved', status: null, disabled: false },
     ],
     [
       'another package named like the no-ads purchase, told apart by its id',
       pkg({ id: 9, package_name: 'No Ads', package_type: 'ads' }),
-      { noAds: bought('approved', { id: 3, package_name: 'No Ads' }) },
+      [bought('approved', { id: 3, package_name: 'No Ads' })],
       null,
       { extraMark: null, disabled: false },
     ],
     [
       'the door package',
       pkg({ id: 4, package_name: 'Door Package', package_type: 'door' }),
-      {},
+      [],
       null,
       { label: 'Door Package', doorLine: true, wide: false },
     ],
     [
       'a package of another type is labelled by its duration',
       pkg({ package_type: 'standard', package_duration: 0 }),
-      {},
+      [],
       null,
       { label: 'Lifetime', price: 'Rs. 5000 PKR' },
     ],

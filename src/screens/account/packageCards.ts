@@ -1,12 +1,10 @@
 import type { PackageRecord } from '../../api/records';
-import { isPackageDisabled, isSamePackage, type SubscriptionLike } from '../../utils';
-
-/** The member's three purchases the packages screen reads; any of them may be absent. */
-export interface BoughtPackages {
-  membership?: SubscriptionLike;
-  noAds?: SubscriptionLike;
-  door?: SubscriptionLike;
-}
+import {
+  getFilteredPackages,
+  isPackageDisabled,
+  isSamePackage,
+  type SubscriptionLike,
+} from '../../utils';
 
 export type StatusTone = 'pending' | 'rejected' | 'approved';
 
@@ -56,10 +54,10 @@ function statusTone(status: string): StatusTone {
   return 'approved';
 }
 
-const nameOf = (record: SubscriptionLike | undefined) => record?.package?.package_name;
+const nameOf = (record: SubscriptionLike | null) => record?.package?.package_name;
 
 /** Whether a purchase is this package, for the extra mark: by identifier, else by amount or name. */
-function isMarkedAs(record: SubscriptionLike | undefined, pkg: PackageRecord): boolean {
+function isMarkedAs(record: SubscriptionLike | null, pkg: PackageRecord): boolean {
   if (!record) return false;
   if (isSamePackage(record, pkg.id, pkg.package_amount)) return true;
   const boughtId = record.package?.id ?? record.package_id;
@@ -67,16 +65,29 @@ function isMarkedAs(record: SubscriptionLike | undefined, pkg: PackageRecord): b
   return !comparableIds && nameOf(record) === pkg.package_name;
 }
 
-/** Everything one package card shows, from the package, the purchases and the selection. */
+/**
+ * Everything one package card shows, from the package, the member's purchases (the list as the
+ * store holds it; anything else counts as none) and the selection.
+ */
 export function packageCardState(
   pkg: PackageRecord,
-  { membership, noAds, door }: BoughtPackages,
+  subscriptions: unknown,
   selectedId: PackageRecord['id'] | null,
 ): PackageCardState {
-  const same = (record: SubscriptionLike | undefined) =>
+  const list: readonly (SubscriptionLike | null)[] = Array.isArray(subscriptions)
+    ? subscriptions
+    : [];
+  // Each card shows its own purchase of each kind, so a second purchase waiting for review
+  // neither hides the approved one on its card nor lends its status to another card.
+  const own = (kind: string, isThis: (record: SubscriptionLike | null) => boolean) =>
+    getFilteredPackages(list.filter(isThis), kind);
+  const same = (record: SubscriptionLike | null) =>
     isSamePackage(record, pkg.id, pkg.package_amount);
+  const membership = own('normal', same);
+  const noAds = own('ads', same);
+  const door = own('door', same);
   // The membership is matched first, then the no-ads and the door package.
-  const matched = [membership, noAds, door].find(same);
+  const matched = membership ?? noAds ?? door;
   const status = typeof matched?.status === 'string' && matched.status !== '' ? matched.status : '';
   const disabled = isPackageDisabled(
     pkg.is_active,
@@ -86,7 +97,8 @@ export function packageCardState(
     noAds,
     pkg.id,
   );
-  const marked = [noAds, door].filter((record) => isMarkedAs(record, pkg));
+  const isMarked = (record: SubscriptionLike | null) => isMarkedAs(record, pkg);
+  const marked = [own('ads', isMarked), own('door', isMarked)].filter((record) => record);
   const name = pkg.package_name ?? '';
   return {
     label: NAMED_TYPES.has(pkg.package_type) ? name : durationResolver(pkg.package_duration, name),
@@ -95,8 +107,11 @@ export function packageCardState(
     disabled,
     radio: disabled
       ? null
-      : { checked: selectedId === pkg.id, enabled: membership?.status === 'approved' },
-    membershipTick: membership?.status === 'approved' && same(membership),
+      : {
+          checked: selectedId === pkg.id,
+          enabled: getFilteredPackages(list, 'normal')?.status === 'approved',
+        },
+    membershipTick: membership?.status === 'approved',
     extraMark:
       marked.length === 0
         ? null

@@ -99,6 +99,18 @@ describe('the gate', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each([
+    ['waiting for review', null],
+    ['refused', 'rejected'],
+  ] as const)('lets an approved member in while a second purchase is %s', async (_case, review) => {
+    const member = sim.world.members.get(demoAccounts.member.id)!;
+    const gold = sim.world.createSubscription(member, 2, 'receipt.png');
+    if (review) sim.world.reviewSubscription(gold.id, review);
+    await openProfile({ user_id: CONNECTED, status: 'connected' }, { storeCopy: false });
+    expect(await shown('Mahnoor Ali')).toBeOnTheScreen();
+    expect(toasts()).not.toContainEqual(expect.objectContaining({ text1: 'Membership Required' }));
+  });
+
   it('turns a member without membership away with a notice, before any profile read', async () => {
     const { routeNames } = await openProfile(
       { user_id: 28, status: null },

@@ -20,7 +20,10 @@ describe('access rules', () => {
     ['an approved membership', [gold], false, true],
     ['a pending membership', [pendingGold], false, false],
     ['only no-ads and door, approved', [noAds, sub('door package', 'approved')], false, false],
-    ['the first membership decides', [pendingGold, gold], false, false],
+    ['another purchase pending before it', [pendingGold, gold], false, true],
+    ['another purchase pending after it', [gold, pendingGold], false, true],
+    ['another purchase rejected before it', [sub('Premium', 'rejected'), gold], false, true],
+    ['only pending and rejected memberships', [pendingGold, sub('Gold', 'rejected')], false, false],
     ['free for women opens without a package', [], true, true],
   ])('member access with %s', (_label, subscriptions, isFemaleFree, expected) => {
     expect(hasMemberAccess(subscriptions, isFemaleFree)).toBe(expected);
@@ -35,5 +38,6 @@ describe('access rules', () => {
     expect(doorPackageStatus(list)).toBe('pending');
     expect(doorPackageStatus([gold])).toBeUndefined();
     expect(membershipStatus(list)).toBe('pending');
+    expect(membershipStatus([pendingGold, gold])).toBe('approved');
   });
 });

@@ -14,7 +14,10 @@ export const selectSubscriptions = (state: RootState): unknown =>
 export const selectIsFemaleFree = (state: RootState): boolean =>
   state.myprofile.isFemaleFree === true;
 
-/** The first membership (neither "no ads" nor "door package") is approved, or women use the service free. */
+/**
+ * The membership (neither "no ads" nor "door package"; an approved one counts before a later
+ * purchase still under review) is approved, or women use the service free.
+ */
 export function hasMemberAccess(
   subscriptions: unknown,
   isFemaleFree: boolean | null | undefined,

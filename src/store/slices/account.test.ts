@@ -672,21 +672,29 @@ describe('a wrong password answered with 401', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a reactivation refused for its own password shows why and stays where it is', async () => {
-    answer(
+  // Both carry the account password: a 401 refuses that password, not the session, so the
+  // member stays on the screen (signed in, the token kept) to type it again.
+  it.each([
+    [
+      'a reactivation',
       'auth/reactivate-account',
-      json({ status: 'error', message: 'Invalid email or password' }, 401),
-    );
-    const action = await dispatch(reactivateAccountFunction({ email: 'a@b.c', password: 'no' }));
-    expect(action).toMatchObject({ payload: 'Invalid email or password' });
-    expect(notices()).toEqual([{ type: 'error', text1: 'Invalid email or password' }]);
+      () => reactivateAccountFunction({ email: 'a@b.c', password: 'no' }),
+    ],
+    ['a deletion', 'auth/delete-account', () => deleteaccountFunction({ password: 'no' })],
+  ])('%s refused for its own password shows why and stays where it is', async (_c, path, op) => {
+    await setToken(BEARER);
+    answer(path, json({ status: 'error', message: 'Incorrect password' }, 401));
+    const action = await dispatch(op());
+    expect(action).toMatchObject({ payload: 'Incorrect password' });
+    expect(notices()).toEqual([{ type: 'error', text1: 'Incorrect password' }]);
     jest.advanceTimersByTime(5000);
     expect(navigate).not.toHaveBeenCalled();
+    await expect(getToken()).resolves.toBe(BEARER);
   });
 
   it.each([
     ['an ordinary logout tells the member and opens "Login"', undefined, 1, 1],
-    ['the logout after an account deletion does neither', { sessionEnded: true }, 0, 0],
+    ['the logout after an account deletion does neither', { signsOutHere: true }, 0, 0],
   ])('%s', async (_case, options, shown, redirects) => {
     await setToken(BEARER);
     answer('devices/logout-device', json({ status: 'error', message: 'Session ended' }, 401));

@@ -54,7 +54,9 @@ export const deleteaccountFunction = createAsyncThunk<
 >('deleteaccountFunction', async (body, { rejectWithValue }) => {
   try {
     // The account screen signs out only on "success": no other answer may say it was deleted.
-    return await postAccount(END_POINT.deleteaccount, body);
+    // As for the reactivation, a 401 refuses the typed password, not the session: the member
+    // stays signed in on the screen, with the choice and the password, to try again.
+    return await postAccount(END_POINT.deleteaccount, body, { noLoginRedirect: true });
   } catch (error) {
     const text = failureText(error);
     showNotice('error', text);

@@ -17,10 +17,12 @@ export interface LogoutState extends BusyState {
 
 export interface LogoutOptions {
   /**
-   * The server has already ended the session (the account was just deleted): its refusal is
-   * expected, so it shows no notice and does not open "Login"; the caller signs out here anyway.
+   * The caller signs the device out here whatever the server answers (the Profile tab's logout,
+   * the teardown after an account deletion): a refusal would be untrue on the screen that
+   * follows, so it writes a console line instead of a notice and does not open "Login", where
+   * the caller goes itself.
    */
-  sessionEnded?: boolean;
+  signsOutHere?: boolean;
 }
 
 type LogoutArg = LogoutOptions | void;
@@ -35,7 +37,7 @@ const initialState: LogoutState = {
 /**
  * Signs this device out at the server, then forgets the member here (`signOutTeardown`). A
  * device that cannot be read rejects without a value before anything is sent; a failed request
- * leaves the sign-in on the device (the Profile tab's logout then signs out here all the same).
+ * leaves the sign-in on the device (the callers then sign out here all the same).
  * Only an answer that says "success" has let the device go: any other one is a refusal.
  * An answer that comes after the device was signed out without it, or after someone else signed
  * in, forgets nobody.
@@ -43,9 +45,9 @@ const initialState: LogoutState = {
 export const logoutFunction = createAsyncThunk<AccountAnswer, LogoutArg, { rejectValue: string }>(
   'logoutFunction',
   async (options, { rejectWithValue }) => {
-    const sessionEnded = options?.sessionEnded === true;
+    const signsOutHere = options?.signsOutHere === true;
     const refuse = (text: string) => {
-      if (sessionEnded) console.log('Device logout refused:', text);
+      if (signsOutHere) console.log('Device logout refused:', text);
       else showNotice('error', text);
       return rejectWithValue(text);
     };
@@ -55,7 +57,7 @@ export const logoutFunction = createAsyncThunk<AccountAnswer, LogoutArg, { rejec
       const emptyBody: LogoutDeviceBody = {};
       const { data } = await apiClient.post<AccountAnswer>(END_POINT.logout, emptyBody, {
         headers: { 'device-id': device.device_id, 'device-type': 'android' },
-        noLoginRedirect: sessionEnded,
+        noLoginRedirect: signsOutHere,
       });
       if (data?.status !== 'success') return refuse(readMessage(data, LOGOUT_FAILED_TEXT));
       showNotice('success', messageOfBody(data) ?? 'Logout successful');

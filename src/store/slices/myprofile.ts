@@ -9,7 +9,7 @@ import type {
   PrivacySettings,
   ProfileRecord,
 } from '../../api/records';
-import { notice, noticedText } from '../operationKit';
+import { notice, noticedText, notSuccessText } from '../operationKit';
 import { clearBusyOnAnyRejection, loadingState, type BusyState } from '../sliceKit';
 
 type Rejects = { rejectValue: string };
@@ -50,6 +50,12 @@ export const updatePrivacyPolicy = createAsyncThunk<unknown, PrivacySettings, Re
         endpointPath('update_privacy_setting'),
         changes,
       );
+      // The server keeps the old value on any other answer; the re-read would show it back.
+      const refused = notSuccessText(data, 'Failed to update privacy policy');
+      if (refused !== undefined) {
+        notice('error', refused);
+        return rejectWithValue(refused);
+      }
       notice('success', 'Privacy policy updated successfully');
       return data.data;
     } catch (error) {

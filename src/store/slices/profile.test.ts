@@ -290,6 +290,21 @@ describe('myprofile slice', () => {
     });
   });
 
+  // The server kept the old value: only "success" may say the choice was saved.
+  it.each([
+    ['an empty record', {}, 'Failed to update privacy policy'],
+    ['"ok"', { status: 'ok' }, 'Failed to update privacy policy'],
+    ['a success flag', { success: true }, 'Failed to update privacy policy'],
+    ['a refusal with a message', { status: 'error', message: 'Not allowed' }, 'Not allowed'],
+    ['a text', 'Saved', 'Failed to update privacy policy'],
+  ])('a privacy update answered at 200 with %s is no success', async (_case, body, text) => {
+    stub.answerWith(json(body));
+    const outcome = await bed.store.dispatch(updatePrivacyPolicy({ seen_email_id: 'all' }));
+    expect(outcome).toMatchObject({ type: 'updatePrivacyPolicy/rejected', payload: text });
+    expect(toasts()).toEqual([['error', text]]);
+    expect(bed.store.getState().myprofile.updatePrivacyPolicy).toBeNull();
+  });
+
   it('hands a rejection to a caller that asks for the result directly', async () => {
     stub.answerWith(json({ message: 'Locked' }, 423));
     await expect(
