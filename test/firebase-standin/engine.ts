@@ -589,6 +589,25 @@ export const firestoreTestHooks = {
     return done;
   },
 
+  /**
+   * The server refuses the oldest waiting writes (all by default), as its rules would: each is
+   * taken back from this client's view and its promise rejects with the error ("permission-denied"
+   * by default). Returns how many.
+   */
+  refuseWrites(count = Infinity, error?: unknown): number {
+    const reason =
+      error ?? new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
+    let done = 0;
+    while (pending.length > 0 && done < count) {
+      const batch = pending.shift() as PendingBatch;
+      overlayCache = null;
+      batch.reject(reason);
+      done += 1;
+      notify();
+    }
+    return done;
+  },
+
   pendingWriteCount(): number {
     return pending.length;
   },

@@ -54,6 +54,7 @@ import {
   outputValue,
   parseDocumentData,
   parseValue,
+  PendingTimestamp,
   typeRank,
   valuesEqual,
 } from './values';
@@ -305,6 +306,14 @@ function boundOf(method: CursorMethod, shape: QueryShape, args: unknown[]): Boun
         throw invalidArgument(
           'Invalid query. You are trying to start or end a query using a document for which the ' +
             `field '${order.field.join('.')}' (used as the orderBy) does not exist.`,
+        );
+      }
+      // A time the server has not stamped yet has no place in the order to start or end at.
+      if (value instanceof PendingTimestamp) {
+        throw invalidArgument(
+          'Invalid query. You are trying to start or end a query using a document for which the ' +
+            `field "${order.field.join('.')}" is an uncommitted server timestamp. (Since the ` +
+            'value of this field is unknown, you cannot start/end a query with it.)',
         );
       }
       return value;
