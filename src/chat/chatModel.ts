@@ -24,6 +24,10 @@ export interface ChatMessage {
   reactions?: Reaction[];
   hiddenFor?: MemberCode[];
   deletedBy?: Record<MemberCode, boolean>;
+  /** A write of this phone to it waits for the store's acknowledgement. */
+  sending?: boolean;
+  /** The store refused this phone's message; it lives on this phone only, for the visit. */
+  notSent?: boolean;
 }
 
 /** The fields a phone writes when it sends a message; `createdAt` is added by the store. */
