@@ -166,6 +166,14 @@ export function newMessage(
   return message;
 }
 
+/** A message the store refused, as this phone goes on showing it: marked as not sent. */
+export const notSentMessage = (message: NewMessage, id: string, at: Date): ChatMessage => ({
+  ...message,
+  _id: id,
+  createdAt: at,
+  notSent: true,
+});
+
 /** The push request that follows a message; a picture sent without words reads "Image". */
 export function chatPushPayload(title: string, text: string, peerUid: Id): ChatPushPayload {
   return {
