@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { firestoreTestHooks as store } from '../../../test/firebase-standin';
+import {
+  firestoreTestHooks as store,
+  storageTestHooks as bucket,
+} from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
 import { TEST_MESSAGES } from '../../chat/testing/seedRoom';
 
@@ -175,5 +179,37 @@ describe('a picture upload that gets no answer', () => {
     expect(screen.getByLabelText('Picked picture')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Uploading picture')).not.toBeOnTheScreen();
     expect(sendButton()).toBeEnabled();
+  });
+});
+
+describe("the chat's pictures", () => {
+  const large = {
+    uri: 'file:///cache/IMG_9.jpg',
+    width: 4000,
+    height: 3000,
+    mimeType: 'image/jpeg',
+    fileName: 'IMG_9.jpg',
+  };
+
+  it.each([
+    // On a phone the gallery opens as the finger touches its entry.
+    ['Take Photo', 'press', launchCameraAsync],
+    ['Choose from Gallery', 'pressIn', launchImageLibraryAsync],
+  ])('from "%s" ask only for a photo and come as delivered', async (entry, event, launch) => {
+    jest.mocked(launch).mockResolvedValueOnce({ canceled: false, assets: [large] });
+    await openRoom();
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a picture' }));
+    fireEvent(screen.getByRole('button', { name: entry }), event);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Picked picture').props.source).toEqual({ uri: large.uri }),
+    );
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: 'images' });
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+
+    type('');
+    send();
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    expect(Object.values(bucket.dump())[0]).toMatchObject({ size: large.uri.length });
   });
 });

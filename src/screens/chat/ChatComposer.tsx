@@ -258,6 +258,8 @@ export function ChatComposer({
         captions={SHEET_CAPTIONS}
         // A photo taken for the chat goes to the room only, not into the phone's photos.
         saveShotToGallery={false}
+        // A picture goes into the room as the phone delivered it: neither scaled nor compressed.
+        asDelivered
       />
     </View>
   );
