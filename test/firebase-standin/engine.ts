@@ -92,6 +92,7 @@ let collections = new Map<string, Map<string, StoredMap>>();
 let pending: PendingBatch[] = [];
 let overlayCache: Map<string, StoredMap | undefined> | null = null;
 let latency = false;
+let offline = false;
 let listeners = new Set<ListenerEntry>();
 let failures: { target: FirestoreFailTarget; error: unknown; path?: string }[] = [];
 let log: FirestoreLogEntry[] = [];
@@ -383,7 +384,7 @@ export async function write(op: WriteOperation, mutations: Mutation[]): Promise<
     record(op, paths, false);
     throw invalidArgument(`maximum ${MAX_WRITES_PER_BATCH} writes allowed per request`);
   }
-  if (!latency) {
+  if (!latency && !offline) {
     try {
       commitToStore(mutations, Timestamp.fromMillis(now()));
     } catch (error) {
@@ -413,6 +414,11 @@ export async function write(op: WriteOperation, mutations: Mutation[]): Promise<
   overlayCache = null;
   notify();
   return acknowledged;
+}
+
+/** Without a connection, snapshots come from the phone's cache and writes wait. */
+export function isOffline(): boolean {
+  return offline;
 }
 
 export function addListener(entry: ListenerEntry): void {
@@ -451,6 +457,7 @@ export const firestoreTestHooks = {
     pending = [];
     overlayCache = null;
     latency = false;
+    offline = false;
     listeners = new Set();
     failures = [];
     log = [];
@@ -569,6 +576,17 @@ export const firestoreTestHooks = {
   setLatency(on: boolean): void {
     if (!on) firestoreTestHooks.acknowledgeWrites();
     latency = on;
+  },
+
+  /**
+   * Without a connection (on), snapshots and reads say `metadata.fromCache` and writes wait as
+   * with latency, showing at once with `hasPendingWrites`. Back online (off), snapshots come
+   * from the server again and the waiting writes are taken, unless latency holds them.
+   */
+  setOffline(on: boolean): void {
+    offline = on;
+    if (!on && !latency) firestoreTestHooks.acknowledgeWrites();
+    notify();
   },
 
   /** Lets the store take the oldest waiting writes (all by default); returns how many. */

@@ -192,4 +192,45 @@ describe('latency mode', () => {
       expect(older.docs.map((d) => d.id)).toEqual(['old']);
     });
   });
+
+  describe('without a connection', () => {
+    beforeEach(() => store.setLatency(false));
+
+    it('serves from the cache, holds writes, and hears the server again once back', async () => {
+      const snapshots: QuerySnapshot[] = [];
+      onSnapshot(byTime, { includeMetadataChanges: true }, (s) => snapshots.push(s));
+      await settle();
+      const meta = (s: { metadata: { hasPendingWrites: boolean; fromCache: boolean } }) => [
+        s.metadata.hasPendingWrites,
+        s.metadata.fromCache,
+      ];
+      expect(meta(snapshots.at(-1)!)).toEqual([false, false]);
+
+      store.setOffline(true);
+      await settle();
+      expect(meta(snapshots.at(-1)!)).toEqual([false, true]);
+      const sending = addDoc(messages, { text: 'hi', createdAt: serverTimestamp() });
+      await settle();
+      expect(meta(snapshots.at(-1)!)).toEqual([true, true]);
+      expect(meta(await getDocs(messages))).toEqual([true, true]);
+      expect(store.dump()).toEqual({});
+
+      store.setOffline(false);
+      await sending;
+      await settle();
+      expect(meta(snapshots.at(-1)!)).toEqual([false, false]);
+      expect(snapshots.at(-1)!.docs[0]!.metadata.fromCache).toBe(false);
+      expect(Object.keys(store.dump())).toHaveLength(1);
+    });
+
+    it('tells a listener without metadata changes only of changed documents', async () => {
+      const plain = jest.fn();
+      onSnapshot(messages, plain);
+      await settle();
+      store.setOffline(true);
+      store.setOffline(false);
+      await settle();
+      expect(plain).toHaveBeenCalledTimes(1);
+    });
+  });
 });
