@@ -24,6 +24,10 @@ export interface ChatMessage {
   reactions?: Reaction[];
   hiddenFor?: MemberCode[];
   deletedBy?: Record<MemberCode, boolean>;
+  /** A write of this phone to it waits for the store's acknowledgement. */
+  sending?: boolean;
+  /** The store refused this phone's message; it lives on this phone only, for the visit. */
+  notSent?: boolean;
 }
 
 /** The fields a phone writes when it sends a message; `createdAt` is added by the store. */
@@ -161,6 +165,14 @@ export function newMessage(
   if (image !== undefined) message.image = image;
   return message;
 }
+
+/** A message the store refused, as this phone goes on showing it: marked as not sent. */
+export const notSentMessage = (message: NewMessage, id: string, at: Date): ChatMessage => ({
+  ...message,
+  _id: id,
+  createdAt: at,
+  notSent: true,
+});
 
 /** The push request that follows a message; a picture sent without words reads "Image". */
 export function chatPushPayload(title: string, text: string, peerUid: Id): ChatPushPayload {

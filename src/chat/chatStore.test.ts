@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   firestoreTestHooks as store,
   localFileTestHooks as localFiles,
@@ -5,14 +7,19 @@ import {
   resetFirebaseStandin,
 } from '../../test/firebase-standin';
 
-import type { ChatMessage } from './chatModel';
+import { newMessage, type ChatMessage } from './chatModel';
 import {
+  addMessage,
+  deleteMessageForMe,
+  listenToLastMessage,
   listenToNewestMessages,
   listenToUnreadMessages,
+  loadMessagesBefore,
   markMessagesRead,
   uploadPicture,
   type MessageWindow,
 } from './chatStore';
+import { applyWindow, emptyFeed, olderCursor, type RoomFeed } from './roomFeed';
 import { seedRoomMessages as seedMessages, TEST_MESSAGES, TEST_ROOM } from './testing/seedRoom';
 
 const ROOM = TEST_ROOM;
@@ -97,6 +104,80 @@ describe('uploadPicture', () => {
     expect(localFiles.filesRead()).toEqual([picture.uri, picture.uri]);
     // Both names are fresh, so the bucket's listing order says nothing about which came first.
     expect(stored.map(([path]) => bucket.urlFor(path)).sort()).toEqual([first, second].sort());
+  });
+});
+
+describe('messages whose time the store has not stamped yet', () => {
+  const own = (text: string) => newMessage(text, 'VM1001', 'VM1012');
+  beforeEach(() => store.setLatency(true));
+
+  it('are marked as sending in the window until the store takes them', async () => {
+    const windows: MessageWindow[] = [];
+    const stop = listenToNewestMessages(ROOM, 50, (w) => windows.push(w), fail);
+    const sent = addMessage(ROOM, own('Salam'));
+    await settle();
+    const shown = () =>
+      windows.at(-1)?.entries.map(({ message }) => [message.text, message.sending]);
+    expect(shown()).toEqual([['Salam', true]]);
+    store.acknowledgeWrites();
+    await sent;
+    await settle();
+    expect(shown()).toEqual([['Salam', undefined]]);
+    stop();
+  });
+
+  it('never start an older page of the room', async () => {
+    seedMessages(10, () => ({ readStatus: true }));
+    let feed: RoomFeed = emptyFeed;
+    const stop = listenToNewestMessages(ROOM, 50, (w) => (feed = applyWindow(feed, w)), fail);
+    // Fifty messages written on this phone fill the window while they wait.
+    const writes = Array.from({ length: 50 }, (_, i) => addMessage(ROOM, own(`mine ${i}`)));
+    await settle();
+    const olderPage = async () => {
+      const cursor = olderCursor(feed);
+      const page = cursor ? await loadMessagesBefore(ROOM, cursor, 50) : [];
+      return page.map(({ message }) => message.text);
+    };
+    expect(feed.live.every(({ message }) => message.sending)).toBe(true);
+    await expect(olderPage()).resolves.toEqual([]);
+
+    store.acknowledgeWrites();
+    await Promise.all(writes);
+    await settle();
+    await expect(olderPage()).resolves.toEqual(
+      Array.from({ length: 10 }, (_, i) => `message ${i}`),
+    );
+    stop();
+  });
+
+  it('let the chat list row find the message before an own one deleted while it waits', async () => {
+    seedMessages(1, () => ({ text: 'from Hina', readStatus: true }));
+    const last: (string | null)[] = [];
+    const errors: unknown[] = [];
+    const stop = listenToLastMessage(
+      ROOM,
+      'VM1001',
+      'VM1012',
+      (message) => last.push(message?.text ?? null),
+      (error) => errors.push(error),
+    );
+    void addMessage(ROOM, own('Salam'));
+    await waitFor(() => expect(last.at(-1)).toBe('Salam'));
+
+    const id = await new Promise<string>((resolve) => {
+      const stopWindow = listenToNewestMessages(
+        ROOM,
+        1,
+        (w) => {
+          stopWindow();
+          resolve(w.entries[0]!.message._id);
+        },
+        fail,
+      );
+    });
+    void deleteMessageForMe(ROOM, id, 'VM1001');
+    await waitFor(() => expect([last.at(-1), errors]).toEqual(['from Hina', []]));
+    stop();
   });
 });
 

@@ -66,10 +66,13 @@ const typingOf = (room: string, code: MemberCode) =>
 /** Where an older page starts: the oldest message held so far. Opaque outside this module. */
 export type MessageCursor = QueryDocumentSnapshot;
 
-/** One message of a room with the cursor that pages back from it. */
+/**
+ * One message of a room with the cursor that pages back from it; null while the store has not
+ * stamped its time, which no query can start or end at.
+ */
 export interface MessageEntry {
   message: ChatMessage;
-  cursor: MessageCursor;
+  cursor: MessageCursor | null;
 }
 
 /** The newest messages of a room, oldest first, and those that left them since the last time. */
@@ -90,18 +93,25 @@ export function listenToNewestMessages(
   onError: (error: unknown) => void,
 ): Unsubscribe {
   const known = new Map<string, MessageEntry>();
+  let delivered = false;
+  // With the metadata changes, the acknowledgement of this phone's own message is heard too.
   return onSnapshot(
     query(messagesOf(room), orderBy('createdAt'), limitToLast(count)),
+    { includeMetadataChanges: true },
     (snapshot) => {
+      const changes = snapshot.docChanges({ includeMetadataChanges: true });
+      // A snapshot that only tells the cache from the server changes no message.
+      if (delivered && changes.length === 0) return;
+      delivered = true;
       const removed: MessageEntry[] = [];
-      for (const change of snapshot.docChanges()) {
+      for (const change of changes) {
         const { id } = change.doc;
         if (change.type === 'removed') {
           const gone = known.get(id);
           known.delete(id);
           if (gone) removed.push(gone);
         } else {
-          known.set(id, { message: toChatMessage(id, change.doc.data()), cursor: change.doc });
+          known.set(id, entryOf(change.doc));
         }
       }
       const entries = snapshot.docs.map((document) => known.get(document.id) ?? entryOf(document));
@@ -111,11 +121,19 @@ export function listenToNewestMessages(
   );
 }
 
-const messageOf = (document: QueryDocumentSnapshot) => toChatMessage(document.id, document.data());
+function messageOf(document: QueryDocumentSnapshot): ChatMessage {
+  const message = toChatMessage(document.id, document.data());
+  if (document.metadata.hasPendingWrites) message.sending = true;
+  return message;
+}
+
+/** A message this phone wrote whose time the store has not filled in yet. */
+const isUnstamped = (document: QueryDocumentSnapshot) =>
+  document.metadata.hasPendingWrites && document.data().createdAt === null;
 
 const entryOf = (document: QueryDocumentSnapshot): MessageEntry => ({
   message: messageOf(document),
-  cursor: document,
+  cursor: isUnstamped(document) ? null : document,
 });
 
 /** Up to `count` messages older than the cursor, oldest first. */
@@ -332,16 +350,16 @@ export function listenToLastMessage(
         // A row that went, or a newer snapshot, makes the pages still to read useless.
         const current = () => !stopped && mine === latest;
         while (!found.decided && current()) {
-          const page = await getDocs(
-            query(newestFirst(room), startAfter(docs[docs.length - 1]), limit(LAST_MESSAGE_PAGE)),
-          );
-          docs = page.docs;
-          found = lastVisibleMessage(
-            docs.map(messageOf),
-            code,
-            peerCode,
-            docs.length < LAST_MESSAGE_PAGE,
-          );
+          const last = docs[docs.length - 1];
+          // Unstamped messages come first, and no page can start after one: the page is then
+          // read again from the newest message, one page further.
+          const fromNewest = last === undefined || isUnstamped(last);
+          const size = fromNewest ? docs.length + LAST_MESSAGE_PAGE : LAST_MESSAGE_PAGE;
+          const older = fromNewest
+            ? query(newestFirst(room), limit(size))
+            : query(newestFirst(room), startAfter(last), limit(size));
+          docs = (await getDocs(older)).docs;
+          found = lastVisibleMessage(docs.map(messageOf), code, peerCode, docs.length < size);
         }
         // A newer snapshot may have been decided meanwhile.
         if (found.decided && current()) onLast(found.message);

@@ -64,9 +64,13 @@ export function applyOlderPage(feed: RoomFeed, page: MessageEntry[], size = PAGE
   };
 }
 
-/** Where the next older page starts. */
+/**
+ * Where the next older page starts; none while the oldest message held waits for the store's
+ * time. Waiting times sort after every stamped one, so every message held waits then, and paging
+ * goes on once the store has stamped them.
+ */
 export const olderCursor = (feed: RoomFeed): MessageCursor | undefined =>
-  (feed.older[0] ?? feed.live[0])?.cursor;
+  (feed.older[0] ?? feed.live[0])?.cursor ?? undefined;
 
 /** Every message held, newest first. */
 export const feedMessages = (feed: RoomFeed): ChatMessage[] =>

@@ -19,6 +19,8 @@ export interface ImagePickerSheetProps {
    * app with access to the photos could read, such as an identity card, stays out of them).
    */
   saveShotToGallery?: boolean;
+  /** The picture as the picker delivers it, neither scaled nor compressed. */
+  asDelivered?: boolean;
 }
 
 const TILE_CAPTIONS = { camera: 'Camera', library: 'Photos' };
@@ -39,6 +41,7 @@ export function ImagePickerSheet({
   title,
   captions = TILE_CAPTIONS,
   saveShotToGallery = true,
+  asDelivered = false,
 }: ImagePickerSheetProps) {
   // A cancelled or empty pick keeps the sheet open, so the member can try the other source.
   const take = (result: PickResult) => {
@@ -65,7 +68,7 @@ export function ImagePickerSheet({
       return;
     }
     try {
-      take(await imagePicker.openCamera({ saveToGallery: saveShotToGallery }));
+      take(await imagePicker.openCamera({ saveToGallery: saveShotToGallery, asDelivered }));
     } catch (error) {
       console.log('Camera error:', errorMessage(error));
     }
@@ -73,7 +76,7 @@ export function ImagePickerSheet({
 
   const fromLibrary = async () => {
     try {
-      take(await imagePicker.openLibrary());
+      take(await imagePicker.openLibrary({ asDelivered }));
     } catch (error) {
       Alert.alert(errorMessage(error));
     }

@@ -92,6 +92,7 @@ let collections = new Map<string, Map<string, StoredMap>>();
 let pending: PendingBatch[] = [];
 let overlayCache: Map<string, StoredMap | undefined> | null = null;
 let latency = false;
+let offline = false;
 let listeners = new Set<ListenerEntry>();
 let failures: { target: FirestoreFailTarget; error: unknown; path?: string }[] = [];
 let log: FirestoreLogEntry[] = [];
@@ -383,7 +384,7 @@ export async function write(op: WriteOperation, mutations: Mutation[]): Promise<
     record(op, paths, false);
     throw invalidArgument(`maximum ${MAX_WRITES_PER_BATCH} writes allowed per request`);
   }
-  if (!latency) {
+  if (!latency && !offline) {
     try {
       commitToStore(mutations, Timestamp.fromMillis(now()));
     } catch (error) {
@@ -413,6 +414,11 @@ export async function write(op: WriteOperation, mutations: Mutation[]): Promise<
   overlayCache = null;
   notify();
   return acknowledged;
+}
+
+/** Without a connection, snapshots come from the phone's cache and writes wait. */
+export function isOffline(): boolean {
+  return offline;
 }
 
 export function addListener(entry: ListenerEntry): void {
@@ -451,6 +457,7 @@ export const firestoreTestHooks = {
     pending = [];
     overlayCache = null;
     latency = false;
+    offline = false;
     listeners = new Set();
     failures = [];
     log = [];
@@ -571,6 +578,17 @@ export const firestoreTestHooks = {
     latency = on;
   },
 
+  /**
+   * Without a connection (on), snapshots and reads say `metadata.fromCache` and writes wait as
+   * with latency, showing at once with `hasPendingWrites`. Back online (off), snapshots come
+   * from the server again and the waiting writes are taken, unless latency holds them.
+   */
+  setOffline(on: boolean): void {
+    offline = on;
+    if (!on && !latency) firestoreTestHooks.acknowledgeWrites();
+    notify();
+  },
+
   /** Lets the store take the oldest waiting writes (all by default); returns how many. */
   acknowledgeWrites(count = Infinity): number {
     let done = 0;
@@ -583,6 +601,25 @@ export const firestoreTestHooks = {
       } catch (error) {
         batch.reject(error);
       }
+      done += 1;
+      notify();
+    }
+    return done;
+  },
+
+  /**
+   * The server refuses the oldest waiting writes (all by default), as its rules would: each is
+   * taken back from this client's view and its promise rejects with the error ("permission-denied"
+   * by default). Returns how many.
+   */
+  refuseWrites(count = Infinity, error?: unknown): number {
+    const reason =
+      error ?? new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
+    let done = 0;
+    while (pending.length > 0 && done < count) {
+      const batch = pending.shift() as PendingBatch;
+      overlayCache = null;
+      batch.reject(reason);
       done += 1;
       notify();
     }

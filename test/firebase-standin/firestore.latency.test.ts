@@ -5,11 +5,15 @@ import {
   addDoc,
   collection,
   doc,
+  endBefore,
   getDoc,
+  getDocs,
   getFirestore,
+  limit,
   onSnapshot,
   orderBy,
   query,
+  startAfter,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -117,5 +121,116 @@ describe('latency mode', () => {
     store.setLatency(false);
     await expect(update).rejects.toMatchObject({ code: 'not-found' });
     expect(store.dump()).toEqual({});
+  });
+
+  it('takes a refused write back from the listeners and rejects it', async () => {
+    const snapshots: QuerySnapshot[] = [];
+    onSnapshot(byTime, { includeMetadataChanges: true }, (s) => snapshots.push(s));
+    store.seed('Chat_rooms/1-2/messages/kept', { text: 'kept', createdAt: new Date(T0) });
+    await settle();
+    const refused = addDoc(messages, { text: 'refused', createdAt: serverTimestamp() });
+    const outcome = refused.then(
+      () => 'written',
+      (error: { code?: string }) => error.code,
+    );
+    await settle();
+    expect(snapshots.at(-1)!.docs.map((d) => d.data().text)).toEqual(['kept', 'refused']);
+
+    expect(store.refuseWrites()).toBe(1);
+    await expect(outcome).resolves.toBe('permission-denied');
+    await settle();
+    const after = snapshots.at(-1)!;
+    expect(after.docs.map((d) => d.data().text)).toEqual(['kept']);
+    expect(after.metadata.hasPendingWrites).toBe(false);
+    expect(after.docChanges().map((c) => c.type)).toEqual(['removed']);
+    expect([store.pendingWriteCount(), Object.keys(store.dump())]).toEqual([
+      0,
+      ['Chat_rooms/1-2/messages/kept'],
+    ]);
+  });
+
+  it('refuses only as many writes as asked, oldest first', async () => {
+    const first = setDoc(doc(messages, 'a'), { n: 1 });
+    const second = setDoc(doc(messages, 'b'), { n: 2 });
+    first.catch(() => undefined);
+    expect(store.refuseWrites(1)).toBe(1);
+    await expect(first).rejects.toMatchObject({ code: 'permission-denied' });
+    store.acknowledgeWrites();
+    await second;
+    expect(Object.keys(store.dump())).toEqual(['Chat_rooms/1-2/messages/b']);
+  });
+
+  describe('a cursor from a document whose server time is not stamped yet', () => {
+    const newestFirst = query(messages, orderBy('createdAt', 'desc'));
+    const pendingDoc = async () => {
+      store.seed('Chat_rooms/1-2/messages/old', { createdAt: new Date(T0 - 60_000) });
+      void addDoc(messages, { createdAt: serverTimestamp() });
+      const [newest] = (await getDocs(query(newestFirst, limit(1)))).docs;
+      expect(newest!.metadata.hasPendingWrites).toBe(true);
+      return newest!;
+    };
+
+    it.each([
+      ['startAfter', startAfter],
+      ['endBefore', endBefore],
+    ])('is refused by %s, as the SDK refuses it', async (_name, bound) => {
+      const newest = await pendingDoc();
+      expect(() => query(newestFirst, bound(newest))).toThrow(
+        expect.objectContaining({
+          code: 'invalid-argument',
+          message: expect.stringContaining('"createdAt" is an uncommitted server timestamp'),
+        }),
+      );
+    });
+
+    it('is taken once the server stamped it', async () => {
+      await pendingDoc();
+      store.acknowledgeWrites();
+      const [newest] = (await getDocs(query(newestFirst, limit(1)))).docs;
+      expect(newest!.metadata.hasPendingWrites).toBe(false);
+      const older = await getDocs(query(newestFirst, startAfter(newest)));
+      expect(older.docs.map((d) => d.id)).toEqual(['old']);
+    });
+  });
+
+  describe('without a connection', () => {
+    beforeEach(() => store.setLatency(false));
+
+    it('serves from the cache, holds writes, and hears the server again once back', async () => {
+      const snapshots: QuerySnapshot[] = [];
+      onSnapshot(byTime, { includeMetadataChanges: true }, (s) => snapshots.push(s));
+      await settle();
+      const meta = (s: { metadata: { hasPendingWrites: boolean; fromCache: boolean } }) => [
+        s.metadata.hasPendingWrites,
+        s.metadata.fromCache,
+      ];
+      expect(meta(snapshots.at(-1)!)).toEqual([false, false]);
+
+      store.setOffline(true);
+      await settle();
+      expect(meta(snapshots.at(-1)!)).toEqual([false, true]);
+      const sending = addDoc(messages, { text: 'hi', createdAt: serverTimestamp() });
+      await settle();
+      expect(meta(snapshots.at(-1)!)).toEqual([true, true]);
+      expect(meta(await getDocs(messages))).toEqual([true, true]);
+      expect(store.dump()).toEqual({});
+
+      store.setOffline(false);
+      await sending;
+      await settle();
+      expect(meta(snapshots.at(-1)!)).toEqual([false, false]);
+      expect(snapshots.at(-1)!.docs[0]!.metadata.fromCache).toBe(false);
+      expect(Object.keys(store.dump())).toHaveLength(1);
+    });
+
+    it('tells a listener without metadata changes only of changed documents', async () => {
+      const plain = jest.fn();
+      onSnapshot(messages, plain);
+      await settle();
+      store.setOffline(true);
+      store.setOffline(false);
+      await settle();
+      expect(plain).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -17,6 +17,7 @@ import {
   addListener,
   autoId,
   countReads,
+  isOffline,
   listLocal,
   readLocal,
   record,
@@ -54,6 +55,7 @@ import {
   outputValue,
   parseDocumentData,
   parseValue,
+  PendingTimestamp,
   typeRank,
   valuesEqual,
 } from './values';
@@ -307,6 +309,14 @@ function boundOf(method: CursorMethod, shape: QueryShape, args: unknown[]): Boun
             `field '${order.field.join('.')}' (used as the orderBy) does not exist.`,
         );
       }
+      // A time the server has not stamped yet has no place in the order to start or end at.
+      if (value instanceof PendingTimestamp) {
+        throw invalidArgument(
+          'Invalid query. You are trying to start or end a query using a document for which the ' +
+            `field "${order.field.join('.')}" is an uncommitted server timestamp. (Since the ` +
+            'value of this field is unknown, you cannot start/end a query with it.)',
+        );
+      }
       return value;
     });
     return { values, key: first.ref.path, inclusive };
@@ -491,8 +501,9 @@ export class DocumentSnapshot {
     readonly ref: DocumentReference,
     readonly _data: StoredMap | undefined,
     pendingWrites: boolean,
+    fromCache = false,
   ) {
-    this.metadata = new SnapshotMetadata(pendingWrites, false);
+    this.metadata = new SnapshotMetadata(pendingWrites, fromCache);
   }
 
   get id(): string {
@@ -554,11 +565,12 @@ export class QuerySnapshot {
     docs: LocalDoc[],
     private readonly _changes: (includeMetadataChanges: boolean) => DocumentChange[],
     private readonly _metadataListened: boolean,
+    fromCache = false,
   ) {
-    this.docs = docs.map((d) => snapshotOf(query, d));
+    this.docs = docs.map((d) => snapshotOf(query, d, fromCache));
     this.metadata = new SnapshotMetadata(
       docs.some((d) => d.pending),
-      false,
+      fromCache,
     );
   }
 
@@ -584,9 +596,9 @@ export class QuerySnapshot {
   }
 }
 
-function snapshotOf(q: Query, d: LocalDoc): QueryDocumentSnapshot {
+function snapshotOf(q: Query, d: LocalDoc, fromCache = false): QueryDocumentSnapshot {
   const ref = new DocumentReference(q.firestore, q.converter, d.path.split('/'));
-  return new QueryDocumentSnapshot(ref, d.data, d.pending);
+  return new QueryDocumentSnapshot(ref, d.data, d.pending, fromCache);
 }
 
 function diff(previous: LocalDoc[] | null, current: LocalDoc[], compare: Comparator): RawChange[] {
@@ -649,7 +661,7 @@ export async function getDoc(reference: DocumentReference): Promise<DocumentSnap
   if (failure !== undefined) throw failure;
   countReads([reference.path], reference.path);
   const local = readLocal(reference.path);
-  return new DocumentSnapshot(reference, local.data, local.pending);
+  return new DocumentSnapshot(reference, local.data, local.pending, isOffline());
 }
 
 /** Like the SDK, refuses a query it cannot run before returning a promise. */
@@ -679,7 +691,7 @@ async function readQuery(q: Query): Promise<QuerySnapshot> {
   }
   const { compare } = comparatorOf(q._shape);
   const changes = withIndexes(q, null, diff(null, docs, compare), compare);
-  return new QuerySnapshot(q, docs, () => changes, true);
+  return new QuerySnapshot(q, docs, () => changes, true, !remote && isOffline());
 }
 
 export const getDocFromServer = getDoc;
@@ -905,6 +917,15 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
   let toSnapshot: (current: LocalDoc[]) => unknown;
   let readCurrent: () => LocalDoc[];
   let path: string;
+  // Only the in-memory store goes offline; the simulator's answers come from the server.
+  const cached = () => remote === null && isOffline();
+  let wasCached = cached();
+  const cacheChanged = () => {
+    const now = cached();
+    const changed = now !== wasCached;
+    wasCached = now;
+    return changed;
+  };
   if (target instanceof DocumentReference) {
     path = target.path;
     let previous: LocalDoc | null = null;
@@ -920,11 +941,13 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
         previous === null ||
         (previous.data === undefined) !== (current.data === undefined) ||
         !valuesEqual(previous.data, current.data);
-      const metadataChanged = previous !== null && previous.pending !== current.pending;
+      const cacheMoved = cacheChanged();
+      const metadataChanged =
+        (previous !== null && previous.pending !== current.pending) || cacheMoved;
       previous = current;
       if (dataChanged && bill) countReads([target.path], target.path);
       if (!dataChanged && !(metadataChanged && withMetadata)) return null;
-      return new DocumentSnapshot(target, current.data, current.pending);
+      return new DocumentSnapshot(target, current.data, current.pending, wasCached);
     };
   } else if (target instanceof Query) {
     checkRunnable(target._shape);
@@ -935,7 +958,9 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
     toSnapshot = (current) => {
       const changes = diff(previous, current, compare);
       const hadPending = previous?.some((d) => d.pending) ?? false;
-      const pendingChanged = previous !== null && hadPending !== current.some((d) => d.pending);
+      const cacheMoved = cacheChanged();
+      const pendingChanged =
+        (previous !== null && hadPending !== current.some((d) => d.pending)) || cacheMoved;
       const dataChanged = previous === null || changes.some((change) => !change.metadataOnly);
       const billed = changes.filter((change) => !change.metadataOnly && change.type !== 'removed');
       if (bill && (previous === null || billed.length > 0)) {
@@ -957,7 +982,7 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
         }
         return list;
       };
-      return new QuerySnapshot(target, current, changesFor, withMetadata);
+      return new QuerySnapshot(target, current, changesFor, withMetadata, wasCached);
     };
   } else {
     throw invalidArgument('Function onSnapshot() requires a DocumentReference or a Query.');

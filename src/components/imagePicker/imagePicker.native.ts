@@ -6,7 +6,13 @@ import { errorMessage } from '../../api/problem';
 import { openCamera, openLibrary } from './pickerCore';
 import type { ImagePickerAdapter } from './types';
 
-export type { CameraOptions, ImagePickerAdapter, PickedPicture, PickResult } from './types';
+export type {
+  CameraOptions,
+  ImagePickerAdapter,
+  PickedPicture,
+  PickOptions,
+  PickResult,
+} from './types';
 
 async function saveToGallery(uri: string): Promise<void> {
   try {
@@ -27,7 +33,8 @@ export const imagePicker: ImagePickerAdapter = {
     const { granted } = await requestCameraPermissionsAsync();
     return granted;
   },
-  openCamera: ({ saveToGallery: keep = true } = {}) => openCamera(keep ? saveToGallery : undefined),
+  openCamera: ({ saveToGallery: keep = true, asDelivered } = {}) =>
+    openCamera(keep ? saveToGallery : undefined, { asDelivered }),
   openLibrary,
   saveToGallery,
 };

@@ -71,6 +71,21 @@ describe('the device adapter', () => {
   });
 });
 
+describe('a picture asked for as delivered', () => {
+  it.each([
+    ['camera', () => imagePicker.openCamera({ asDelivered: true }), launchCameraAsync],
+    ['library', () => imagePicker.openLibrary({ asDelivered: true }), launchImageLibraryAsync],
+  ])('from the %s asks for a photo alone and is handed over unscaled', async (_n, open, launch) => {
+    jest.mocked(launch).mockResolvedValueOnce({ canceled: false, assets: [asset(4000, 3000)] });
+    await expect(open()).resolves.toEqual({
+      canceled: false,
+      pictures: [{ uri: 'file:///cache/IMG_1.png', mimeType: 'image/png', fileName: 'IMG_1.png' }],
+    });
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: 'images' });
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+  });
+});
+
 describe("the camera shot in the phone's photos", () => {
   const shot = { canceled: false as const, assets: [asset(1600, 1200)] };
   const delivered = {

@@ -5,7 +5,15 @@ export type { PickedPicture } from '../../api/forms/formParts';
 /** What one pick gave back: nothing when the member cancelled, else the pictures in order. */
 export type PickResult = { canceled: true } | { canceled: false; pictures: PickedPicture[] };
 
-export interface CameraOptions {
+export interface PickOptions {
+  /**
+   * The picture exactly as the picker delivers it: the picker is asked for a photo and nothing
+   * else (no size, quality or count), and nothing scales it afterwards.
+   */
+  asDelivered?: boolean;
+}
+
+export interface CameraOptions extends PickOptions {
   /** Also keep the shot in the phone's photos (the default); false keeps it out of them. */
   saveToGallery?: boolean;
 }
@@ -20,7 +28,7 @@ export interface ImagePickerAdapter {
    */
   openCamera(options?: CameraOptions): Promise<PickResult>;
   /** One picture from the library. Throws when the library cannot be opened. */
-  openLibrary(): Promise<PickResult>;
+  openLibrary(options?: PickOptions): Promise<PickResult>;
   /** Copies a picture into the phone's photos (nothing on the web). Never throws. */
   saveToGallery(uri: string): Promise<void>;
 }

@@ -3,6 +3,7 @@ import { errorMessage } from '../../api/problem';
 import { forgetMessagingToken, signOutTeardown } from '../../app/signOut';
 import type { AppDispatch } from '../../store';
 import { logoutFunction } from '../../store/slices/logout';
+import { TIMED_OUT, within } from '../../utils/timeLimit';
 
 /** How long the logout waits for the server before signing out on the phone alone. */
 export const LOGOUT_TIME_LIMIT_MS = 5000;
@@ -15,16 +16,6 @@ export interface LogoutNavigation {
 }
 
 type LogoutAction = Awaited<ReturnType<ReturnType<typeof logoutFunction>>>;
-
-const TIMED_OUT = Symbol('timed out');
-
-function within<T>(work: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
 
 const serverSignedOut = (action: LogoutAction): boolean =>
   logoutFunction.fulfilled.match(action) && action.payload?.status === 'success';

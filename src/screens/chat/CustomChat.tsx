@@ -37,7 +37,13 @@ import {
 } from './RoomDialogs';
 import { RoomMenu } from './RoomMenu';
 import { TypingDots } from './TypingDots';
-import { usePeerTyping, useReadMarks, useRoomInView, useRoomMessages } from './useRoom';
+import {
+  useNotSentMessages,
+  usePeerTyping,
+  useReadMarks,
+  useRoomInView,
+  useRoomMessages,
+} from './useRoom';
 import { useRoomActions } from './useRoomActions';
 
 /** From this far above the newest message the button back down shows. */
@@ -77,6 +83,7 @@ export function CustomChat({
     peer.user_code,
     showChat,
   );
+  const notSent = useNotSentMessages(room, messages);
   // What arrives while another screen or app covers the room stays unread until it shows.
   const inView = useRoomInView();
   useReadMarks(room, code, showChat && inView);
@@ -189,7 +196,7 @@ export function CustomChat({
           ref={list}
           testID="messages"
           inverted
-          data={messages}
+          data={notSent.shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
           onScroll={onScroll}
@@ -226,7 +233,14 @@ export function CustomChat({
           </Pressable>
         ) : null}
       </Pressable>
-      <ChatComposer room={room} user={user} peer={peer} active={showChat && inView} />
+      <ChatComposer
+        room={room}
+        user={user}
+        peer={peer}
+        active={showChat && inView}
+        onNotSent={notSent.add}
+        onSentAgain={notSent.drop}
+      />
       {actions.reaction.message ? (
         <ReactionBar onReact={actions.reaction.onReact} onMore={actions.reaction.onMore} />
       ) : null}

@@ -29,13 +29,14 @@ function MessageBubbleView({
   onLongPress,
   onShowReactions,
 }: MessageBubbleProps) {
-  const { image, text, reactions, readStatus } = message;
+  const { image, text, reactions } = message;
   const time = chatTime.bubbleTime(message.createdAt);
   const [firstReaction, ...otherReactions] = reactions ?? [];
   return (
     <View style={[chatStyles.bubbleRow, own ? chatStyles.ownRow : chatStyles.peerRow]}>
       <Pressable
-        onLongPress={onLongPress ? () => onLongPress(message) : undefined}
+        // A message the store refused is not in it: there is nothing to react to or delete.
+        onLongPress={onLongPress && !message.notSent ? () => onLongPress(message) : undefined}
         accessibilityLabel={own ? 'Your message' : 'Their message'}
         style={[
           chatStyles.bubble,
@@ -58,15 +59,7 @@ function MessageBubbleView({
           </Text>
         ) : null}
         <View style={chatStyles.metaContainer}>
-          {own ? (
-            <MaterialCommunityIcons
-              name="check-all"
-              size={16}
-              color={readStatus ? chatColors.read : chatColors.unread}
-              style={chatStyles.readIcon}
-              accessibilityLabel={readStatus ? 'Read' : 'Sent'}
-            />
-          ) : null}
+          {own ? <DeliveryMark message={message} /> : null}
           {time !== '' ? (
             <Text style={[chatStyles.timeText, own ? chatStyles.ownTime : chatStyles.peerTime]}>
               {time}
@@ -90,6 +83,26 @@ function MessageBubbleView({
         ) : null}
       </Pressable>
     </View>
+  );
+}
+
+/** Where an own message's ticks go: not sent, waiting for the store, sent, or read. */
+function DeliveryMark({ message }: { message: ChatMessage }) {
+  const [name, color, label] = message.notSent
+    ? (['alert-circle-outline', chatColors.notSent, 'Not sent'] as const)
+    : message.sending
+      ? (['clock-outline', chatColors.unread, 'Sending'] as const)
+      : message.readStatus
+        ? (['check-all', chatColors.read, 'Read'] as const)
+        : (['check-all', chatColors.unread, 'Sent'] as const);
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={16}
+      color={color}
+      style={chatStyles.readIcon}
+      accessibilityLabel={label}
+    />
   );
 }
 

@@ -12,6 +12,8 @@ export const chatColors = {
   peerTime: '#666',
   read: '#c9f1ff',
   unread: '#e0e0e0',
+  // Light enough to stand out on the own bubble's dark green.
+  notSent: '#ffab91',
   dot: '#555',
   chip: '#d9d9d9',
   placeholder: '#999',

@@ -23,6 +23,7 @@ import {
 import {
   applyOlderPage,
   applyWindow,
+  compareMessages,
   emptyFeed,
   feedMessages,
   olderCursor,
@@ -129,6 +130,46 @@ export function useRoomMessages(
   );
   return { messages, loadOlder, loadingOlder, updateMessages };
 }
+
+export interface NotSentMessages {
+  /** The room's messages with the refused ones among them, newest first. */
+  shown: ChatMessage[];
+  add: (message: ChatMessage) => void;
+  drop: (id: string) => void;
+}
+
+/**
+ * The messages of this visit that the store refused. The store forgets them, so the room holds
+ * them itself and shows them among the others, marked as not sent.
+ */
+export function useNotSentMessages(room: string | null, messages: ChatMessage[]): NotSentMessages {
+  // Held with the room they belong to, so another room starts from nothing.
+  const [held, setHeld] = useState<{ room: string | null; list: ChatMessage[] }>({
+    room,
+    list: [],
+  });
+  const list = held.room === room ? held.list : NONE;
+  const add = useCallback(
+    (message: ChatMessage) =>
+      setHeld((last) => ({ room, list: [...(last.room === room ? last.list : []), message] })),
+    [room],
+  );
+  const drop = useCallback(
+    (id: string) =>
+      setHeld((last) =>
+        last.room === room ? { room, list: last.list.filter((m) => m._id !== id) } : last,
+      ),
+    [room],
+  );
+  const shown = useMemo(
+    () =>
+      list.length === 0 ? messages : [...list, ...messages].sort((a, b) => compareMessages(b, a)),
+    [list, messages],
+  );
+  return { shown, add, drop };
+}
+
+const NONE: ChatMessage[] = [];
 
 /**
  * Whether the member sees the room now: its screen has focus (no other screen lies over it) and
