@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   firestoreTestHooks as store,
+  localFileTestHooks as localFiles,
   storageTestHooks as bucket,
 } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
@@ -14,16 +15,6 @@ import { TEST_MESSAGES } from '../../chat/testing/seedRoom';
 import { listPeerOf, prepareChatTests, renderRoom, type ChatMember } from './testing/renderRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// The picked picture's bytes are its address; there is no phone file to read here. A test may
-// hold the reading back, as a connection that never answers would.
-const mockUploads = { held: null as Promise<void> | null };
-jest.mock('../../chat/localFile', () => ({
-  readLocalFile: async (uri: string) => {
-    await mockUploads.held;
-    return new Blob([uri], { type: 'image/png' });
-  },
-}));
-
 const sim = startTestSimulator();
 prepareChatTests(sim);
 
@@ -142,13 +133,14 @@ describe('sending while the store is slow to acknowledge', () => {
 });
 
 describe('a picture upload that gets no answer', () => {
+  // The upload reads the picked file from the phone; holding that read back is a connection
+  // that never answers.
   let release = () => undefined as void;
   beforeEach(() => {
-    mockUploads.held = new Promise<void>((resolve) => (release = resolve));
+    release = localFiles.hold();
   });
   afterEach(() => {
     release();
-    mockUploads.held = null;
     jest.useRealTimers();
   });
 
