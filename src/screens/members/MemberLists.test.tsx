@@ -167,7 +167,10 @@ it.each([
 });
 
 describe('after a failed first load', () => {
-  const pullGrid = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh'));
+  const pullGrid = () =>
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
+    });
 
   it.each([
     ['Wishlist', WISHLIST, () => [...me().wishlist]],
