@@ -210,3 +210,82 @@ describe('the sections', () => {
     expect(await screen.findByText('(verified)')).toBeOnTheScreen();
   });
 });
+
+describe('a fresh read that failed or is slow', () => {
+  const PROFILE = 'profile/get-profile';
+  /** Into the Thumbnail screen and back, as the card's edit icon does. */
+  async function leaveAndComeBack(navigation: {
+    navigate(name: 'Thumbnail'): void;
+    goBack(): void;
+  }) {
+    act(() => navigation.navigate('Thumbnail'));
+    expect(await screen.findByText('Thumbnail')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    expect(await screen.findByRole('button', { name: 'Update Profile' })).toBeOnTheScreen();
+  }
+  const failures = () => toastTexts().filter(([type]) => type === 'error');
+
+  it('is read again when the editor shows again, and then fills the form', async () => {
+    let down = true;
+    sim.use(
+      http.get(`${sim.apiBase}${PROFILE}`, () =>
+        down ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : undefined,
+      ),
+    );
+    const { navigation } = await open({ withProfile: false });
+    await waitFor(() => expect(failures()).toEqual([['error', 'Down']]));
+    section('Basic and Contact Details');
+    fireEvent.changeText(input('Name'), 'Typed');
+    expect(input('Name')).toHaveDisplayValue('');
+    expect(updateButton()).toBeDisabled();
+
+    down = false;
+    await leaveAndComeBack(navigation);
+    await waitFor(() =>
+      expect(input('Name')).toHaveDisplayValue(me().sections.basic_information.name as string),
+    );
+    fireEvent.changeText(input('Name'), 'Typed');
+    expect(input('Name')).toHaveDisplayValue('Typed');
+    expect(updateButton()).toBeEnabled();
+    expect(failures()).toHaveLength(1);
+  });
+
+  it('still running when the editor shows again, is not sent twice, and its failure shows once', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    sim.use(
+      http.get(
+        `${sim.apiBase}${PROFILE}`,
+        async () => {
+          await gate;
+          return HttpResponse.json({ message: 'Down' }, { status: 500 });
+        },
+        { once: true },
+      ),
+    );
+    const { navigation } = await open({ withProfile: false });
+    await leaveAndComeBack(navigation);
+    await leaveAndComeBack(navigation);
+    expect(sim.sentTo(PROFILE, 'GET')).toHaveLength(1);
+
+    act(() => release());
+    await waitFor(() => expect(failures()).toEqual([['error', 'Down']]));
+    expect(updateButton()).toBeDisabled();
+
+    // The next showing tries again, and this time the server answers.
+    await leaveAndComeBack(navigation);
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    expect(sim.sentTo(PROFILE, 'GET')).toHaveLength(2);
+    expect(failures()).toHaveLength(1);
+  });
+
+  it('once filled, showing again keeps the edits and reads nothing more', async () => {
+    const { navigation } = await open({ withProfile: false });
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    section('Basic and Contact Details');
+    fireEvent.changeText(input('Name'), 'Edited Name');
+    await leaveAndComeBack(navigation);
+    expect(input('Name')).toHaveDisplayValue('Edited Name');
+    expect(sim.sentTo(PROFILE, 'GET')).toHaveLength(1);
+  });
+});

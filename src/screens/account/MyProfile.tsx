@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,26 +37,34 @@ interface Draft {
 
 /**
  * Reads the own profile afresh and fills the form from that answer alone: a form filled from the
- * stored copy could send back a profile that changed elsewhere since.
+ * stored copy could send back a profile that changed elsewhere since. Until a read has filled it,
+ * every showing of the editor reads again (coming back from the card's edit screens mends a failed
+ * read), but never beside a read still running, so one failure shows one notice.
  */
 function useFreshDraft() {
   const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const reading = useRef(false);
   const [draft, setDraft] = useState<Draft | null>(null);
+  const filled = draft !== null;
 
-  useEffect(() => {
-    let live = true;
-    void dispatch(myprofileFunction()).then((action) => {
-      if (!live || !myprofileFunction.fulfilled.match(action)) return;
-      if (!action.payload) {
-        notice('error', 'Failed to fetch profile');
-        return;
-      }
-      setDraft({ form: fillEditForm(action.payload), read: action.payload });
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      if (filled || reading.current) return;
+      reading.current = true;
+      void dispatch(myprofileFunction()).then((action) => {
+        reading.current = false;
+        if (!mounted.current || !myprofileFunction.fulfilled.match(action)) return;
+        if (!action.payload) {
+          notice('error', 'Failed to fetch profile');
+          return;
+        }
+        const read = action.payload;
+        // A read that lands after the form was filled must not undo the member's edits.
+        setDraft((current) => current ?? { form: fillEditForm(read), read });
+      });
+    }, [dispatch, filled, mounted]),
+  );
 
   const edit = useCallback((field: EditField, text: string) => {
     setDraft((current) =>

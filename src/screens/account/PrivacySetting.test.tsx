@@ -139,5 +139,64 @@ it('settings that cannot be read keep the save disabled', async () => {
   renderInStack({ 'Privacy Setting': PrivacySetting }, [{ name: 'Privacy Setting' }]);
   await waitFor(() => expect(Toast.show).toHaveBeenCalled());
   expect(updateButton()).toBeDisabled();
-  expect(choiceIn('Email', 'Everyone')).not.toBeChecked();
+  // Nothing stored yet: every row starts on "Everyone".
+  expect(choiceIn('Email', 'Everyone')).toBeChecked();
 });
+
+describe('rows and reads that recover', () => {
+  it('a value the server leaves out shows "Everyone", and a save sends it as "all"', async () => {
+    delete (member().privacy as Partial<PrivacySettings>).seen_mobile_no;
+    await openLoaded();
+    expect(choiceIn('Mobile No', 'Everyone')).toBeChecked();
+    expect(choiceIn('Email', 'Connected Users')).toBeChecked();
+
+    await act(async () => fireEvent.press(updateButton()));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(await updates()[0]?.json()).toEqual({ seen_mobile_no: 'all' });
+  });
+
+  it('settings that could not be read are read again when the screen shows again', async () => {
+    sim.setScenario({ route: 'settings/get-privacy-settings', status: 500, times: 1 });
+    const { navigation } = renderInStack(
+      { 'Privacy Setting': PrivacySetting },
+      [{ name: 'Privacy Setting' }],
+      ['Wishlist'],
+    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    expect(updateButton()).toBeDisabled();
+    for (const title of ['Email', 'Mobile No', 'Whatsapp No', 'Profile Image']) {
+      expect(choiceIn(title, 'Everyone')).toBeChecked();
+    }
+
+    act(() => navigation.navigate('Wishlist'));
+    expect(await screen.findByText('Wishlist')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    expect(choiceIn('Email', 'Connected Users')).toBeChecked();
+    expect(sim.sentTo('settings/get-privacy-settings', 'GET')).toHaveLength(2);
+  });
+
+  it('once read, showing again keeps the choices the member has not saved yet', async () => {
+    const { navigation } = await openLoadedWith(['Wishlist']);
+    fireEvent.press(choiceIn('Email', 'Everyone'));
+
+    act(() => navigation.navigate('Wishlist'));
+    expect(await screen.findByText('Wishlist')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+
+    expect(await screen.findByRole('button', { name: 'Update Setting' })).toBeEnabled();
+    expect(choiceIn('Email', 'Everyone')).toBeChecked();
+    expect(sim.sentTo('settings/get-privacy-settings', 'GET')).toHaveLength(1);
+  });
+});
+
+async function openLoadedWith(others: Parameters<typeof renderInStack>[2]) {
+  const view = renderInStack(
+    { 'Privacy Setting': PrivacySetting },
+    [{ name: 'Privacy Setting' }],
+    others,
+  );
+  await waitFor(() => expect(updateButton()).toBeEnabled());
+  return view;
+}

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -41,15 +42,20 @@ export default function PrivacySetting({ navigation }: Props) {
   const [loaded, setLoaded] = useState(false);
   const { busy: saving, run } = useOnePress();
 
-  useEffect(() => {
-    let live = true;
-    void dispatch(fetchPrivacyPolicy()).then((action) => {
-      if (live && fetchPrivacyPolicy.fulfilled.match(action)) setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  // Read at every showing until a read succeeds, so a failed read can be mended by coming back;
+  // once read, showing again leaves the member's unsaved choices alone.
+  useFocusEffect(
+    useCallback(() => {
+      if (loaded) return undefined;
+      let live = true;
+      void dispatch(fetchPrivacyPolicy()).then((action) => {
+        if (live && fetchPrivacyPolicy.fulfilled.match(action)) setLoaded(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, [dispatch, loaded]),
+  );
 
   const choose = useCallback((field: PrivacyField, value: UserType) => {
     setChoices((current) => ({ ...current, [field]: value }));

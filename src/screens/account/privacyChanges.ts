@@ -14,15 +14,15 @@ export const PRIVACY_ROWS: readonly { field: PrivacyField; titleKey: Translation
 /**
  * What each row holds: the stored value as the server sent it, or the member's choice. A value
  * outside the three audiences stays as it is, so it is neither shown as "Everyone" nor sent back
- * as "all" unless the member picks a choice for that row.
+ * as "all" unless the member picks a choice for that row. A value the server left out is
+ * "Everyone", as the service treats it.
  */
 export type PrivacyChoices = Partial<Record<PrivacyField, UserType | string>>;
 
 export function choicesFrom(settings: PrivacySettings | null | undefined): PrivacyChoices {
   const choices: PrivacyChoices = {};
   for (const { field } of PRIVACY_ROWS) {
-    const value = settings?.[field];
-    if (value !== undefined && value !== null) choices[field] = value;
+    choices[field] = settings?.[field] ?? 'all';
   }
   return choices;
 }

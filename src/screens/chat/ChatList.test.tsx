@@ -312,3 +312,75 @@ it('asks for a profile update when the matches cannot be loaded', async () => {
   act(() => buttons?.[0]?.onPress?.());
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Profile'));
 });
+
+describe('loading again', () => {
+  const pullList = () =>
+    act(() => {
+      fireEvent(screen.getByTestId('chat-list'), 'refresh');
+    });
+  const matchLoads = () => sim.sentTo('matches/get-matches', 'GET').length;
+
+  it('a connection deleted while a load runs is gone once that load has ended', async () => {
+    store.seed('users/VM1001/connections/13', { since: 1 });
+    store.seed('users/13/connections/VM1001', { since: 1 });
+    await renderList();
+    // A pull whose answer was read before the deletion, and comes after it.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    sim.use(
+      http.get(
+        `${sim.apiBase}matches/get-matches`,
+        async () => {
+          await gate;
+          const stale = CONNECTED.map((id) => ({
+            id,
+            name: `Member ${id}`,
+            user_code: codeOf(id),
+          }));
+          return HttpResponse.json({ status: 'success', data: stale });
+        },
+        { once: true },
+      ),
+    );
+    pullList();
+    await waitFor(() => expect(matchLoads()).toBe(2));
+
+    fireEvent.press(screen.getByTestId('delete-connection-13'));
+    await waitFor(() => expect(sim.sentTo('conn/delete-connection/13', 'DELETE')).toHaveLength(1));
+    act(() => release());
+
+    await waitFor(() => expect(matchLoads()).toBe(3));
+    await waitFor(() => expect(rowOrder()).toEqual(expect.arrayContaining([12, 14, 15])));
+    await waitFor(() => expect(rowOrder()).not.toContain(13));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'success', text1: 'Connection deleted successfully' }),
+      ),
+    );
+  });
+
+  it('after a block in a room, the list shows its conversations again on coming back', async () => {
+    // The room returns to the main screen, which shows the Chat tab.
+    const { store: appStore } = makeStore({ storage: memoryStorage().storage, persistTimeout: 0 });
+    appStore.dispatch(myprofileFunction.fulfilled(profileOf(DEMO), 'profile'));
+    render(
+      <Provider store={appStore}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="DrawerScreen" component={ChatList} />
+            <Stack.Screen name="PersonalChat" component={PersonalChat} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId(/^chat-row-/)).toHaveLength(4));
+
+    fireEvent.press(screen.getByTestId('chat-row-12'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Chat menu' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Block' }));
+    await waitFor(() => expect(sim.sentTo('users/block-user/12', 'POST')).toHaveLength(1));
+
+    await waitFor(() => expect(rowOrder()).toEqual(expect.arrayContaining([13, 14, 15])));
+    expect(matchLoads()).toBe(2);
+  });
+});

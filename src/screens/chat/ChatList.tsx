@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
@@ -46,17 +47,16 @@ export default function ChatList({ navigation }: TabScreenProps) {
   // The list loads as it mounts.
   const [refreshing, setRefreshing] = useState(true);
   const [times, setTimes] = useState<Record<string, number>>({});
-  const loading = useRef(false);
+  const running = useRef<Promise<void> | null>(null);
+  const queued = useRef<Promise<void> | null>(null);
   const deleting = useRef(new Set<string>());
 
   const ownId = profile?.id;
   const ownCode = (profile?.user_code ? String(profile.user_code) : '') || storedCode;
 
-  const callingMatchesApi = useCallback(
+  const loadOnce = useCallback(
     async (query: MatchesQuery) => {
-      // One load at a time: a pull while one runs waits for its answer.
-      if (loading.current) return;
-      loading.current = true;
+      setRefreshing(true);
       try {
         const answer = await matchesFunction(query);
         dispatch(setChatListState(Array.isArray(answer?.data) ? answer.data : []));
@@ -69,7 +69,6 @@ export default function ChatList({ navigation }: TabScreenProps) {
           { cancelable: false },
         );
       } finally {
-        loading.current = false;
         if (mounted.current) setRefreshing(false);
         dispatch(setLoader(false));
       }
@@ -77,17 +76,43 @@ export default function ChatList({ navigation }: TabScreenProps) {
     [dispatch, mounted, navigation],
   );
 
+  /**
+   * One load at a time. A load asked for while one runs (a pull, the reload after a deletion)
+   * follows it once, since the running one may have been answered before the change; every
+   * caller waits for the load that brings it.
+   */
+  const callingMatchesApi = useCallback(
+    (query: MatchesQuery): Promise<void> => {
+      const start = (): Promise<void> => {
+        const run = loadOnce(query).finally(() => {
+          if (running.current === run) running.current = null;
+        });
+        running.current = run;
+        return run;
+      };
+      if (!running.current) return start();
+      queued.current ??= running.current.then(() => {
+        queued.current = null;
+        // A tab left meanwhile has nothing to show the answer on.
+        return mounted.current ? start() : undefined;
+      });
+      return queued.current;
+    },
+    [loadOnce, mounted],
+  );
+
   const load = useCallback(() => callingMatchesApi(CHAT_LIST_QUERY), [callingMatchesApi]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // At every showing, the first included: a block or unblock in a room empties the stored
+  // list, and coming back must not leave the tab without its conversations.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   /** Pull to refresh: loads again with the same query. */
-  const fetchData = useCallback(() => {
-    setRefreshing(true);
-    return load();
-  }, [load]);
+  const fetchData = load;
 
   const handleLastMessageUpdate = useCallback((memberId: Id, createdAt: unknown) => {
     const key = String(memberId);

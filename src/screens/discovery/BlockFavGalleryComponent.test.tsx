@@ -98,13 +98,18 @@ describe('the wishlist', () => {
     expect(wished(23)).toBe(false);
   });
 
-  it('sends one toggle per press: two quick presses end where they started', async () => {
+  it('takes a double tap as one press: one toggle, and a later press toggles back', async () => {
     const { onRefresh } = renderIcons(member(23));
     fireEvent.press(heart());
     fireEvent.press(heart());
-    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeSelected();
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    expect(sim.sentTo('users/toggle-user-wishlist/23', 'POST')).toHaveLength(1);
+    expect(wished(23)).toBe(true);
+
+    fireEvent.press(heart());
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(2));
-    expect(sim.sentTo('users/toggle-user-wishlist/23', 'POST')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).not.toBeSelected();
     expect(wished(23)).toBe(false);
   });
 

@@ -59,6 +59,7 @@ export function BlockFavGalleryComponent({
   const [matchesUserId, setMatchesUserId] = useState<Id>('');
   const [modalVisible, setModalVisible] = useState(false);
   const blocking = useOnePress();
+  const liking = useOnePress();
   const mounted = useMountedRef();
 
   // A reloaded record brings the server's wishlist mark; the heart follows it.
@@ -87,15 +88,18 @@ export function BlockFavGalleryComponent({
       missingMember();
       return;
     }
-    setLiked((current) => !current);
-    addToWishlist(memberId).then(
-      () => onRefresh?.(),
-      (rejection: unknown) => {
-        console.log('in wishlist error', forLog(rejection));
-        // The server kept its mark: show that one again.
-        if (mounted.current) setLiked((current) => !current);
-      },
-    );
+    // One toggle per press: a double tap would like and at once unlike.
+    void liking.run(() => {
+      setLiked((current) => !current);
+      return addToWishlist(memberId).then(
+        () => onRefresh?.(),
+        (rejection: unknown) => {
+          console.log('in wishlist error', forLog(rejection));
+          // The server kept its mark: show that one again.
+          if (mounted.current) setLiked((current) => !current);
+        },
+      );
+    });
   };
 
   const toggleBlock = () => {

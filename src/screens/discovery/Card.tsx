@@ -39,6 +39,8 @@ export interface CardProps {
   connectionButton?: boolean;
   ListHeaderComponent?: ListProps['ListHeaderComponent'];
   ListFooterComponent?: ListProps['ListFooterComponent'];
+  /** Shown for an empty list once the caller is not loading; null for none. */
+  ListEmptyComponent?: ListProps['ListEmptyComponent'];
 }
 
 const NO_MEMBERS: readonly MemberSummary[] = [];
@@ -58,6 +60,7 @@ export function Card({
   connectionButton = false,
   ListHeaderComponent,
   ListFooterComponent,
+  ListEmptyComponent = ListEmpty,
 }: CardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const hasAccess = useAppSelector(selectHasMemberAccess);
@@ -114,7 +117,7 @@ export function Card({
       onEndReachedThreshold={0.5}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      ListEmptyComponent={refreshing ? null : ListEmpty}
+      ListEmptyComponent={refreshing ? null : ListEmptyComponent}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
     />

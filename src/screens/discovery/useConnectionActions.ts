@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { errorMessage } from '../../api/problem';
 import type { Id, MemberSummary } from '../../api/records';
+import { useOnePressPerRecord } from '../../components/useOnePressPerRecord';
 import { useAppDispatch } from '../../store';
 import { acceptpicturerequestFunction } from '../../store/slices/acceptpicturerequest';
 import { clearsendrequestState, sendrequestFunction } from '../../store/slices/sendconnectrequest';
@@ -29,7 +30,8 @@ const answerMessage = (answer: Answer | undefined): string | undefined =>
 /**
  * Send, accept and reject for the member cards. The callbacks keep their identity for the life of
  * the caller (the latest `onRefresh` is read when an answer comes), so memoised cards stay put.
- * A press for a member whose request is still on its way is ignored: one request per press. A
+ * A press for a member whose request is still on its way, or was answered while the card still
+ * shows the member as before the caller's reload, is ignored: one request per press. A
  * refused request is told by the operation's own notice, once; the card adds a notice only for an
  * answer that came back without success.
  */
@@ -39,20 +41,21 @@ export function useConnectionActions(onRefresh?: () => void): ConnectionActions 
   useEffect(() => {
     refresh.current = onRefresh;
   }, [onRefresh]);
-  const inFlight = useRef(new Set<Id>());
+  const once = useOnePressPerRecord();
 
-  const run = useCallback(async (memberId: Id, line: string, work: () => Promise<void>) => {
-    if (inFlight.current.has(memberId)) return;
-    inFlight.current.add(memberId);
-    try {
-      await work();
-    } catch (error) {
-      console.log(line, errorMessage(error));
-      errorNotice('Something went wrong');
-    } finally {
-      inFlight.current.delete(memberId);
-    }
-  }, []);
+  const run = useCallback(
+    (item: MemberSummary, memberId: Id, line: string, work: () => Promise<boolean>) =>
+      once(String(memberId), item, async () => {
+        try {
+          return await work();
+        } catch (error) {
+          console.log(line, errorMessage(error));
+          errorNotice('Something went wrong');
+          return false;
+        }
+      }),
+    [once],
+  );
 
   const send = useCallback(
     (item: MemberSummary) => {
@@ -62,17 +65,18 @@ export function useConnectionActions(onRefresh?: () => void): ConnectionActions 
         errorNotice(MISSING_MEMBER);
         return;
       }
-      void run(memberId, 'Error in handleSend:', async () => {
+      void run(item, memberId, 'Error in handleSend:', async () => {
         const outcome = await dispatch(
           sendrequestFunction({ request_title: 'connection', receiver_user_id: memberId }),
         );
-        if (!sendrequestFunction.fulfilled.match(outcome)) return;
-        if (outcome.payload?.status === 'success') {
-          refresh.current?.();
-          await dispatch(clearsendrequestState());
-        } else {
+        if (!sendrequestFunction.fulfilled.match(outcome)) return false;
+        if (outcome.payload?.status !== 'success') {
           errorNotice(answerMessage(outcome.payload) ?? 'Failed to send request');
+          return false;
         }
+        refresh.current?.();
+        await dispatch(clearsendrequestState());
+        return true;
       });
     },
     [dispatch, run],
@@ -93,7 +97,7 @@ export function useConnectionActions(onRefresh?: () => void): ConnectionActions 
         return;
       }
       const line = status === 'accepted' ? 'Error in handleAccept:' : 'Error in handleReject:';
-      void run(memberId, line, async () => {
+      void run(item, memberId, line, async () => {
         const outcome = await dispatch(
           acceptpicturerequestFunction({
             request_id: requestId,
@@ -101,9 +105,13 @@ export function useConnectionActions(onRefresh?: () => void): ConnectionActions 
             status,
           }),
         );
-        if (!acceptpicturerequestFunction.fulfilled.match(outcome)) return;
-        if (outcome.payload?.status === 'success') refresh.current?.();
-        else errorNotice(answerMessage(outcome.payload) ?? fallback);
+        if (!acceptpicturerequestFunction.fulfilled.match(outcome)) return false;
+        if (outcome.payload?.status !== 'success') {
+          errorNotice(answerMessage(outcome.payload) ?? fallback);
+          return false;
+        }
+        refresh.current?.();
+        return true;
       });
     },
     [dispatch, run],

@@ -165,3 +165,30 @@ it.each([
   await waitFor(() => expect(callsTo(sim, path)).toHaveLength(3));
   expect(new Set(callsTo(sim, path))).toEqual(new Set(['?limit=100&page=1']));
 });
+
+describe('after a failed first load', () => {
+  const pullGrid = () =>
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
+    });
+
+  it.each([
+    ['Wishlist', WISHLIST, () => [...me().wishlist]],
+    ['Blocked Proposals', BLOCKED, () => [...me().blocked]],
+  ] as const)(
+    'the %s grid can be pulled, and the pull brings the members',
+    async (name, path, ids) => {
+      sim.setScenario({ route: path, status: 500, times: 1 });
+      await open(name);
+      await waitFor(() => expect(callsTo(sim, path)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+      // Nothing was read, so nothing may claim the list is empty.
+      expect(screen.queryByLabelText('Nothing found')).not.toBeOnTheScreen();
+      expect(shownIds()).toEqual([]);
+
+      pullGrid();
+      await waitFor(() => expect(shownIds().sort()).toEqual(ids().sort()));
+      expect(callsTo(sim, path)).toEqual(Array(2).fill('?limit=100&page=1'));
+    },
+  );
+});

@@ -17,6 +17,8 @@ import { Card } from '../discovery/Card';
 
 import { useReloadOnFocusChange } from './useReloadOnFocusChange';
 
+const NO_MEMBERS: MemberSummary[] = [];
+
 /** One load brings every member of the list the screen shows. */
 export const MEMBER_LIST_LIMIT = 100;
 
@@ -91,14 +93,14 @@ function MemberList({ navigation, config }: Props & { config: MemberListConfig }
   return (
     <View style={styles.flexbgwhite}>
       <Header navigation={navigation} name={t(config.titleKey)} />
-      {members ? (
-        <Card
-          matchesState={members}
-          onRefresh={callingMatchesApi}
-          refreshing={refreshing}
-          connectionButton={config.connectionButton}
-        />
-      ) : null}
+      {/* Before any answer the grid is there to be pulled, but claims no empty list. */}
+      <Card
+        matchesState={members ?? NO_MEMBERS}
+        onRefresh={callingMatchesApi}
+        refreshing={refreshing}
+        connectionButton={config.connectionButton}
+        ListEmptyComponent={members ? undefined : null}
+      />
       {config.spinner && refreshing ? (
         <ActivityIndicator
           size="large"

@@ -12,6 +12,7 @@ import { imageCatalog } from '../../components/imageCatalog';
 import { ListEmpty } from '../../components/ListEmpty';
 import { SWIPE_DELETE_WIDTH, SwipeDeleteRow } from '../../components/SwipeDeleteRow';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useOnePress } from '../../components/useOnePress';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch } from '../../store';
 import { notificationFunction } from '../../store/slices/notification';
@@ -145,23 +146,28 @@ export function Notification({ navigation }: Props) {
     [dispatch, callingNotificationApi, mounted],
   );
 
+  // One tap at a time: a double tap would mark read, read the bell's source and open the
+  // screen twice. The next tap is taken once both requests of this one have ended.
+  const { run: runTap } = useOnePress();
   const onRowPress = useCallback(
-    (item: NotificationRecord) => {
-      void dispatch(readNotificationFunction(item.id)).then((outcome) => {
-        if (
-          readNotificationFunction.fulfilled.match(outcome) &&
-          outcome.payload?.status === 'success'
-        )
-          console.log('RESPONSE: ', outcome.payload.message);
-      });
-      void dispatch(notificationFunction());
-      const target = notificationTarget(item);
-      if (target?.name === 'DashboardFilters') navigation.navigate(target.name, target.params);
-      // Back to the main screen below; navigate would push a second one over the list.
-      else if (target?.name === 'DrawerScreen') navigation.popTo(target.name);
-      else if (target) navigation.navigate(target.name);
-    },
-    [dispatch, navigation],
+    (item: NotificationRecord) =>
+      void runTap(() => {
+        const read = dispatch(readNotificationFunction(item.id)).then((outcome) => {
+          if (
+            readNotificationFunction.fulfilled.match(outcome) &&
+            outcome.payload?.status === 'success'
+          )
+            console.log('RESPONSE: ', outcome.payload.message);
+        });
+        const badge = dispatch(notificationFunction());
+        const target = notificationTarget(item);
+        if (target?.name === 'DashboardFilters') navigation.navigate(target.name, target.params);
+        // Back to the main screen below; navigate would push a second one over the list.
+        else if (target?.name === 'DrawerScreen') navigation.popTo(target.name);
+        else if (target) navigation.navigate(target.name);
+        return Promise.all([read, badge]);
+      }),
+    [dispatch, navigation, runTap],
   );
 
   const renderItem = useCallback(

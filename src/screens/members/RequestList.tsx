@@ -11,6 +11,7 @@ import { Header } from '../../components/Header';
 import { ListEmpty } from '../../components/ListEmpty';
 import { styles } from '../../components/styles';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useOnePressPerRecord } from '../../components/useOnePressPerRecord';
 import type { TranslationKey } from '../../localization';
 import type { RequestListParams, RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -81,7 +82,7 @@ function RequestList({ navigation, route, config }: Props & { config: RequestLis
   // The first page that came back short: the pages end there until page 1 is fetched again.
   const lastPage = useRef<number | null>(null);
   const mounted = useMountedRef();
-  const answering = useRef(new Set<string>());
+  const answering = useOnePressPerRecord();
 
   // Which way a request went, and who may answer it, is told by the own id: read the own
   // profile when the store does not hold it yet.
@@ -146,38 +147,37 @@ function RequestList({ navigation, route, config }: Props & { config: RequestLis
 
   const answer = useCallback(
     async (item: RequestRecord, status: Exclude<RequestStatus, 'pending'>) => {
-      // The card has no busy state of its own: a second press while its answer runs is ignored.
-      const key = String(item.id);
-      if (answering.current.has(key)) return;
-      answering.current.add(key);
-      try {
-        const outcome = await dispatch(
-          acceptpicturerequestFunction({
-            request_id: item.id,
-            request_title: item.request_title,
-            status,
-          }),
-        );
-        if (!mounted.current) return;
-        if (
-          acceptpicturerequestFunction.fulfilled.match(outcome) &&
-          outcome.payload?.status === 'success'
-        ) {
-          fetchFirstPage();
-        } else {
+      // The card has no busy state of its own: a second press while its answer runs, or before
+      // the reload has brought the answered row again, is ignored.
+      await answering(String(item.id), item, async () => {
+        try {
+          const outcome = await dispatch(
+            acceptpicturerequestFunction({
+              request_id: item.id,
+              request_title: item.request_title,
+              status,
+            }),
+          );
+          if (!mounted.current) return false;
+          if (
+            acceptpicturerequestFunction.fulfilled.match(outcome) &&
+            outcome.payload?.status === 'success'
+          ) {
+            fetchFirstPage();
+            return true;
+          }
           Toast.show({
             type: 'error',
             text1: status === 'accepted' ? 'Failed to accept request' : 'Failed to reject request',
           });
+        } catch (error) {
+          console.log(config.answerErrorLine, errorMessage(error));
+          Toast.show({ type: 'error', text1: 'Something went wrong' });
         }
-      } catch (error) {
-        console.log(config.answerErrorLine, errorMessage(error));
-        Toast.show({ type: 'error', text1: 'Something went wrong' });
-      } finally {
-        answering.current.delete(key);
-      }
+        return false;
+      });
     },
-    [config.answerErrorLine, dispatch, fetchFirstPage, mounted],
+    [answering, config.answerErrorLine, dispatch, fetchFirstPage, mounted],
   );
 
   const onAccept = useCallback((item: RequestRecord) => void answer(item, 'accepted'), [answer]);
