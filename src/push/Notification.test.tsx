@@ -179,7 +179,20 @@ it('notes foreground notification events and releases the subscription', () => {
   expect(unsubscribe).toHaveBeenCalled();
 });
 
-it('the background handler only writes its line', async () => {
+it('creates the "default" channel at start, before any message, at high importance', async () => {
+  render(<Notification />);
+  await waitFor(() => expect(notifee.createChannel).toHaveBeenCalled());
+  expect(notifee.createChannel).toHaveBeenCalledWith(
+    expect.objectContaining({
+      id: 'default',
+      name: 'Default Channel',
+      importance: AndroidImportance.HIGH,
+    }),
+  );
+  expect(notifee.displayNotification).not.toHaveBeenCalled();
+});
+
+it('the background handler only writes its line, and a background tap does nothing', async () => {
   registerBackgroundHandler();
   const handler = messagingMock.setBackgroundMessageHandler.mock.calls[0]?.[0];
   await handler?.({ notification: { title: 'Away' }, data: { custom_key: 'Chat' } });
@@ -187,6 +200,11 @@ it('the background handler only writes its line', async () => {
     notification: { title: 'Away' },
     data: { custom_key: 'Chat' },
   });
+
+  const onTap = jest.mocked(notifee.onBackgroundEvent).mock.calls[0]?.[0];
+  expect(onTap).toEqual(expect.any(Function));
+  await onTap?.({ type: EventType.PRESS, detail: { notification: { id: 'n1' } } });
+  expect(log).toHaveBeenCalledTimes(1);
   expect(notifee.displayNotification).not.toHaveBeenCalled();
   expect(consoleText()).not.toContain(TOKEN);
 });
