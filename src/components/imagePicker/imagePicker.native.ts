@@ -1,9 +1,9 @@
-import { requestCameraPermissionsAsync } from 'expo-image-picker';
+import { getPendingResultAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { errorMessage } from '../../api/problem';
 
-import { openCamera, openLibrary } from './pickerCore';
+import { openCamera, openLibrary, toPickResult } from './pickerCore';
 import type { ImagePickerAdapter } from './types';
 
 export type { CameraOptions, ImagePickerAdapter, PickedPicture, PickResult } from './types';
@@ -30,4 +30,10 @@ export const imagePicker: ImagePickerAdapter = {
   openCamera: ({ saveToGallery: keep = true } = {}) => openCamera(keep ? saveToGallery : undefined),
   openLibrary,
   saveToGallery,
+  async pendingCameraShot() {
+    const pending = await getPendingResultAsync();
+    if (!pending) return null;
+    if (!('canceled' in pending)) throw new Error(pending.message);
+    return toPickResult(pending);
+  },
 };

@@ -11,4 +11,5 @@ export const imagePicker: ImagePickerAdapter = {
   openCamera: () => openCamera(),
   openLibrary,
   saveToGallery: async () => undefined,
+  pendingCameraShot: async () => null,
 };

@@ -48,7 +48,7 @@ async function fitted(asset: ImagePickerAsset): Promise<PickedPicture> {
   return { uri: saved.uri, mimeType: 'image/jpeg', fileName: jpegName(asset.fileName) };
 }
 
-async function toPickResult(result: ImagePickerResult): Promise<PickResult> {
+export async function toPickResult(result: ImagePickerResult): Promise<PickResult> {
   if (result.canceled) return { canceled: true };
   const first = result.assets?.[0];
   return { canceled: false, pictures: first ? [await fitted(first)] : [] };
