@@ -7,6 +7,10 @@ const { appName, androidPackage } = require('./src/config/identity');
 const admobAppId =
   process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 
+// A file path, as build services pass file secrets; the default is the demo project's file for
+// the placeholder cloud settings, which builds but reaches no real project.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+
 const config: ExpoConfig = {
   name: appName,
   slug: 'velmaris',
@@ -21,7 +25,21 @@ const config: ExpoConfig = {
       foregroundImage: './src/assets/icon/icon.png',
       backgroundColor: '#FF00FF',
     },
+    googleServicesFile,
     permissions: ['CAMERA', 'POST_NOTIFICATIONS'],
+    // Removed from the release manifest, whichever library declares them: the app records no
+    // sound, draws over no other app (only the debug tools do, from the debug manifest), reads
+    // no pictures of the member (the system photo picker needs no permission) and schedules
+    // nothing, so a store review would ask about each of them in vain.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -40,6 +58,10 @@ const config: ExpoConfig = {
     // Camera shots are added to the phone's photos, write-only: no permission to read the
     // member's pictures or videos (the picker's library uses the system photo picker).
     ['expo-media-library', { granularPermissions: [] }],
+    './plugins/withGalleryWritePermission',
+    // Photos only: the camera is never asked for sound.
+    ['expo-image-picker', { microphonePermission: false }],
+    './plugins/withUploadKeystore',
   ],
 };
 

@@ -35,7 +35,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'simulator/**/*.ts'],
+    files: [
+      'scripts/**/*.js',
+      'plugins/**/*.js',
+      'e2e/**/*.js',
+      '*.config.js',
+      'simulator/**/*.ts',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { AdsSdk, FullScreenAd, FullScreenEvent, FullScreenKind } from './adsTypes';
 import { createAdService } from './adService';
 
@@ -42,6 +44,7 @@ function setup() {
     Banner: () => null,
   };
   const service = createAdService(sdk, units);
+  service.start();
   return { service, ads, created };
 }
 
@@ -67,6 +70,25 @@ it('creates the three ads in order, each with its unit, and starts loading them'
   expect(ads.rewarded.load).toHaveBeenCalledTimes(1);
   expect(ads.appOpen.load).toHaveBeenCalledTimes(1);
   expect(lines()).toContain('🎬 Loading Rewarded Video Ad...');
+});
+
+it('creates and loads nothing before it is started, and starts once', () => {
+  const created: FullScreenKind[] = [];
+  const service = createAdService(
+    {
+      initialize: async () => undefined,
+      createFullScreenAd(kind) {
+        created.push(kind);
+        return fakeAd();
+      },
+      Banner: () => null,
+    },
+    units,
+  );
+  expect(created).toEqual([]);
+  service.start();
+  service.start();
+  expect(created).toEqual(['interstitial', 'rewarded', 'appOpen']);
 });
 
 describe.each([
@@ -178,12 +200,22 @@ describe('rewarded back-off', () => {
   });
 });
 
-it('a failing show is logged and does not reach the caller', async () => {
-  const { service, ads } = setup();
-  ads.interstitial.show.mockRejectedValueOnce(new Error('not ready'));
-  ads.interstitial.emit('loaded');
-  expect(() => service.showInterstitialAd()).not.toThrow();
-  await Promise.resolve();
-  await Promise.resolve();
-  expect(lines()).toContain('❌ Interstitial Ad Error: not ready');
-});
+it.each([
+  ['interstitial', 'showInterstitialAd', '❌ Interstitial Ad Error: not ready'],
+  ['rewarded', 'showRewardedAd', '❌ Rewarded Video Ad Error: not ready'],
+  ['appOpen', 'showAppOpenAd', 'App Open Ad Error: not ready'],
+] as const)(
+  'a failing %s show is logged, does not reach the caller and loads a new ad',
+  async (kind, operation, errorLine) => {
+    const { service, ads } = setup();
+    ads[kind].show.mockRejectedValueOnce(new Error('not ready'));
+    ads[kind].emit('loaded');
+    expect(() => service[operation]()).not.toThrow();
+    await waitFor(() => expect(lines()).toContain(errorLine));
+    expect(ads[kind].load).toHaveBeenCalledTimes(2);
+
+    ads[kind].emit('loaded');
+    service[operation]();
+    expect(ads[kind].show).toHaveBeenCalledTimes(2);
+  },
+);

@@ -50,7 +50,11 @@ export const adsSdk: AdsSdk = {
     const ad = create(kind, unitId);
     return {
       load: () => ad.load(),
-      show: () => ad.show(),
+      // The SDK refuses a show (an ad not loaded, or already shown) by throwing at once rather
+      // than by a rejected promise; both reach the service as a failed show.
+      show: async () => {
+        await ad.show();
+      },
       on(event, listener) {
         const type = sdkEvent(kind, event);
         // The three ad classes type their event maps differently; the payload is passed on as is.

@@ -6,11 +6,12 @@ export {
   showAppOpenAd,
   showInterstitialAd,
   showRewardedAd,
+  startAds,
   type AdService,
 } from './adService';
 export { BannerAdComponent } from './BannerAdComponent';
 
-/** Called once by the app at start; the service's ads already load without waiting for it. */
+/** Called once by the app at start; the service's ads load without waiting for it. */
 export async function initializeMobileAds(): Promise<void> {
   try {
     await adsSdk.initialize();

@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { initializeMobileAds } from '../ads';
+import { watchPendingCameraShots } from '../components/imagePicker/pendingShot';
 import Routes from '../navigation/Routes';
 import Notification from '../push/Notification';
 import { useAppSelector } from '../store';
@@ -19,6 +20,9 @@ export default function App() {
     initializeMobileAds().catch(() => undefined);
     void testFCM();
   }, []);
+
+  // A camera shot that Android kept when it ended the app's screen with the camera open.
+  useEffect(watchPendingCameraShots, []);
 
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { startAds } from '../ads';
 import { store } from '../store';
 
 import App from './App';
@@ -16,6 +17,10 @@ import { theme } from './theme';
 export default function Main() {
   const [busy, setBusy] = useState(true);
   const [maintenance, setMaintenance] = useState(false);
+
+  // Not at import: a push that wakes the app in the background loads the script but never
+  // mounts the root, and ads loaded then fail for want of a screen.
+  useEffect(startAds, []);
 
   useEffect(() => {
     let active = true;

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../api/problem';
 
 import { imagePicker, type PickedPicture, type PickResult } from './imagePicker/imagePicker';
+import { awaitCameraShot } from './imagePicker/pendingShot';
 import { colors, styles } from './styles';
 
 export interface ImagePickerSheetProps {
@@ -58,6 +60,10 @@ export function ImagePickerSheet({
     onClose();
   };
 
+  // A shot that Android kept after ending the app's screen comes here while this sheet exists.
+  const releaseCamera = useRef<() => void>(undefined);
+  useEffect(() => () => releaseCamera.current?.(), []);
+
   const fromCamera = async () => {
     const granted = await imagePicker.requestCameraPermission().catch((error: unknown) => {
       console.log('Camera permission error:', errorMessage(error));
@@ -67,10 +73,18 @@ export function ImagePickerSheet({
       console.log('Camera permission denied');
       return;
     }
+    const release = awaitCameraShot({
+      saveToGallery: saveShotToGallery,
+      asDelivered,
+      deliver: take,
+    });
+    releaseCamera.current = release;
     try {
       take(await imagePicker.openCamera({ saveToGallery: saveShotToGallery, asDelivered }));
     } catch (error) {
       console.log('Camera error:', errorMessage(error));
+    } finally {
+      release();
     }
   };
 

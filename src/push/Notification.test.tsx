@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { messagingMock } from '../../test/mocks/firebaseMessaging';
+import { notificationPermission } from '../../test/mocks/notificationPermission';
 import { settings } from '../config/settings';
 
 import { registerBackgroundHandler } from './backgroundHandler';
@@ -14,6 +15,7 @@ const TOKEN = 'test-messaging-token';
 let log: jest.SpyInstance;
 beforeEach(async () => {
   messagingMock.reset();
+  notificationPermission.decided(1);
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -134,16 +136,13 @@ describe('permission and the stored token', () => {
   });
 
   it('stores nothing when permission is refused, and still toasts', async () => {
-    messagingMock.requestPermission.mockResolvedValue(0);
-    try {
-      render(<Notification />);
-      await waitFor(() => expect(log).toHaveBeenCalledWith('🔴 Notification permission denied'));
-      expect(messagingMock.getToken).not.toHaveBeenCalled();
-      await deliver({ notification: { title: 'Refused but shown' } });
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Refused but shown' }));
-    } finally {
-      messagingMock.requestPermission.mockResolvedValue(1);
-    }
+    notificationPermission.decided(0);
+    render(<Notification />);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('🔴 Notification permission denied'));
+    expect(log).not.toHaveBeenCalledWith('✅ Notification permission granted:', expect.anything());
+    expect(messagingMock.getToken).not.toHaveBeenCalled();
+    await deliver({ notification: { title: 'Refused but shown' } });
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Refused but shown' }));
   });
 
   it('a failing token read stores nothing', async () => {
@@ -180,7 +179,20 @@ it('notes foreground notification events and releases the subscription', () => {
   expect(unsubscribe).toHaveBeenCalled();
 });
 
-it('the background handler only writes its line', async () => {
+it('creates the "default" channel at start, before any message, at high importance', async () => {
+  render(<Notification />);
+  await waitFor(() => expect(notifee.createChannel).toHaveBeenCalled());
+  expect(notifee.createChannel).toHaveBeenCalledWith(
+    expect.objectContaining({
+      id: 'default',
+      name: 'Default Channel',
+      importance: AndroidImportance.HIGH,
+    }),
+  );
+  expect(notifee.displayNotification).not.toHaveBeenCalled();
+});
+
+it('the background handler only writes its line, and a background tap does nothing', async () => {
   registerBackgroundHandler();
   const handler = messagingMock.setBackgroundMessageHandler.mock.calls[0]?.[0];
   await handler?.({ notification: { title: 'Away' }, data: { custom_key: 'Chat' } });
@@ -188,6 +200,11 @@ it('the background handler only writes its line', async () => {
     notification: { title: 'Away' },
     data: { custom_key: 'Chat' },
   });
+
+  const onTap = jest.mocked(notifee.onBackgroundEvent).mock.calls[0]?.[0];
+  expect(onTap).toEqual(expect.any(Function));
+  await onTap?.({ type: EventType.PRESS, detail: { notification: { id: 'n1' } } });
+  expect(log).toHaveBeenCalledTimes(1);
   expect(notifee.displayNotification).not.toHaveBeenCalled();
   expect(consoleText()).not.toContain(TOKEN);
 });

@@ -39,6 +39,11 @@ export default class Notification extends Component {
   private unsubscribeForeground?: () => void;
 
   componentDidMount(): void {
+    // Messages that come while the app is in the background are shown by the phone on the
+    // channel named in firebase.json; it must exist before the first of them.
+    localNotifications.createChannel().catch((error: unknown) => {
+      console.log('🔴 Notification channel error:', errorMessage(error));
+    });
     // The permission answer is not awaited: foreground messages are listened to at once.
     void this.checkPermission();
     this.setupForegroundNotification();

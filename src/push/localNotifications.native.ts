@@ -1,9 +1,15 @@
-import notifee, { AndroidImportance, AndroidStyle, EventType } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  AndroidStyle,
+  EventType,
+  type Event,
+} from '@notifee/react-native';
 
 import {
   CHANNEL,
   PRESS_ACTION_ID,
   SMALL_ICON,
+  type LocalNotificationEvent,
   type LocalNotificationsAdapter,
 } from './localNotificationsTypes';
 
@@ -19,15 +25,23 @@ const eventNames: Partial<Record<EventType, string>> = {
   [EventType.DISMISSED]: 'dismissed',
 };
 
+const toEvent = ({ type, detail }: Event): LocalNotificationEvent => ({
+  type: eventNames[type] ?? String(type),
+  notificationId: detail.notification?.id,
+});
+
+// Creating a channel that exists changes nothing, so the start and every display may ask for it.
+const createChannel = () =>
+  notifee.createChannel({
+    id: CHANNEL.id,
+    name: CHANNEL.name,
+    importance: AndroidImportance.HIGH,
+    sound: 'default',
+  });
+
 export const localNotifications: LocalNotificationsAdapter = {
   async display({ title, body, picture }) {
-    // Creating a channel that exists changes nothing, so every display may ask for it.
-    const channelId = await notifee.createChannel({
-      id: CHANNEL.id,
-      name: CHANNEL.name,
-      importance: AndroidImportance.HIGH,
-      sound: 'default',
-    });
+    const channelId = await createChannel();
     await notifee.displayNotification({
       title,
       body,
@@ -43,9 +57,13 @@ export const localNotifications: LocalNotificationsAdapter = {
       ios: picture ? { attachments: [{ url: picture }], sound: 'default' } : { sound: 'default' },
     });
   },
+  async createChannel() {
+    await createChannel();
+  },
   onForegroundEvent(listener) {
-    return notifee.onForegroundEvent(({ type, detail }) =>
-      listener({ type: eventNames[type] ?? String(type), notificationId: detail.notification?.id }),
-    );
+    return notifee.onForegroundEvent((event) => listener(toEvent(event)));
+  },
+  onBackgroundEvent(listener) {
+    notifee.onBackgroundEvent((event) => listener(toEvent(event)));
   },
 };

@@ -9,5 +9,7 @@ export type {
 // The web build shows no system notifications; the in-app toast carries the message there.
 export const localNotifications: LocalNotificationsAdapter = {
   display: async () => undefined,
+  createChannel: async () => undefined,
   onForegroundEvent: () => () => undefined,
+  onBackgroundEvent: () => undefined,
 };

@@ -14,8 +14,12 @@ export interface LocalNotificationEvent {
 export interface LocalNotificationsAdapter {
   /** Shows the notice on the app's one channel; a tap only brings the app to the front. */
   display(notice: LocalNotice): Promise<void>;
+  /** Creates the app's one channel; creating it again changes nothing. */
+  createChannel(): Promise<void>;
   /** Events of our notifications while the app is in the foreground (shown, tapped, dismissed). */
   onForegroundEvent(listener: (event: LocalNotificationEvent) => void): () => void;
+  /** Events of our notifications while the app is in the background or closed. */
+  onBackgroundEvent(listener: (event: LocalNotificationEvent) => Promise<void>): void;
 }
 
 export const CHANNEL = { id: 'default', name: 'Default Channel' } as const;

@@ -11,6 +11,8 @@ export const AuthorizationStatus = {
 const foreground = new Set<Handler>();
 
 export const messagingMock = {
+  // As the library does on Android: "authorised" at once, with no dialog and whatever the phone's
+  // notification setting is.
   requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED as number),
   getToken: jest.fn(async () => 'test-messaging-token'),
   deleteToken: jest.fn(async () => undefined),

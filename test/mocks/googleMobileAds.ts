@@ -40,7 +40,16 @@ class FullScreenAd {
     this.listeners.clear();
   }
   load = jest.fn();
-  show = jest.fn(async () => undefined);
+  /** Like the SDK, refuses an ad that has not loaded by throwing at once, not by a rejection. */
+  show = jest.fn((): Promise<void> => {
+    if (!this.loaded) {
+      const name = this.constructor.name;
+      throw new Error(
+        `${name}.show() The requested ${name} has not loaded and could not be shown.`,
+      );
+    }
+    return Promise.resolve();
+  });
   /** Test hook: raise an event as the SDK would. */
   emit(type: string, payload?: unknown) {
     if (type === AdEventType.LOADED || type === RewardedAdEventType.LOADED) this.loaded = true;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { PhoneField } from './PhoneField';
 
@@ -57,5 +58,20 @@ describe('PhoneField', () => {
       field.onChangeCountry.mock.invocationCallOrder.at(-1) ?? 0,
     );
     expect(screen.queryByLabelText('Search country')).toBeNull();
+  });
+
+  it('gives every input of the field and its country list its own dark text on white', async () => {
+    // In the phone's dark mode an input without a colour draws light text, unreadable on white.
+    await renderField();
+    fireEvent.press(screen.getByRole('button', { name: /^Country / }));
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    expect(inputs.map((input) => input.props.accessibilityLabel)).toEqual([
+      'Mobile number',
+      'Search country',
+    ]);
+    for (const input of inputs) {
+      expect(StyleSheet.flatten(input.props.style).color).toBe('#333333');
+      expect(input.props.placeholderTextColor).toBe('#9E9E9E');
+    }
   });
 });

@@ -141,6 +141,7 @@ function CountryList({ onPick, onClose }: CountryListProps) {
             value={query}
             onChangeText={setQuery}
             placeholder="Search country"
+            placeholderTextColor="#9E9E9E"
             accessibilityLabel="Search country"
             autoCorrect={false}
             style={local.search}
@@ -202,6 +203,8 @@ const local = StyleSheet.create({
     borderColor: '#D9D9D9',
     borderRadius: 8,
     paddingHorizontal: 10,
+    // The sheet is white whatever the phone's theme; the input's default text is light in dark mode.
+    color: '#333333',
   },
   row: {
     flexDirection: 'row',

@@ -1,9 +1,9 @@
-import { requestCameraPermissionsAsync } from 'expo-image-picker';
+import { getPendingResultAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { errorMessage } from '../../api/problem';
 
-import { openCamera, openLibrary } from './pickerCore';
+import { openCamera, openLibrary, toPickResult } from './pickerCore';
 import type { ImagePickerAdapter } from './types';
 
 export type {
@@ -37,4 +37,10 @@ export const imagePicker: ImagePickerAdapter = {
     openCamera(keep ? saveToGallery : undefined, { asDelivered }),
   openLibrary,
   saveToGallery,
+  async pendingCameraShot(options) {
+    const pending = await getPendingResultAsync();
+    if (!pending) return null;
+    if (!('canceled' in pending)) throw new Error(pending.message);
+    return toPickResult(pending, options);
+  },
 };

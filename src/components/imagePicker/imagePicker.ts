@@ -17,4 +17,5 @@ export const imagePicker: ImagePickerAdapter = {
   openCamera: ({ asDelivered } = {}) => openCamera(undefined, { asDelivered }),
   openLibrary,
   saveToGallery: async () => undefined,
+  pendingCameraShot: async () => null,
 };

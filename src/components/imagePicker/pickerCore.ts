@@ -51,9 +51,9 @@ async function fitted(asset: ImagePickerAsset): Promise<PickedPicture> {
   return { uri: saved.uri, mimeType: 'image/jpeg', fileName: jpegName(asset.fileName) };
 }
 
-async function toPickResult(
+export async function toPickResult(
   result: ImagePickerResult,
-  { asDelivered = false }: PickOptions,
+  { asDelivered = false }: PickOptions = {},
 ): Promise<PickResult> {
   if (result.canceled) return { canceled: true };
   const first = result.assets?.[0];

@@ -31,4 +31,9 @@ export interface ImagePickerAdapter {
   openLibrary(options?: PickOptions): Promise<PickResult>;
   /** Copies a picture into the phone's photos (nothing on the web). Never throws. */
   saveToGallery(uri: string): Promise<void>;
+  /**
+   * The camera shot that Android kept when it ended the app's screen while the camera was open
+   * (the camera's own answer is lost then); null when there is none. Reading it clears it.
+   */
+  pendingCameraShot(options?: PickOptions): Promise<PickResult | null>;
 }
