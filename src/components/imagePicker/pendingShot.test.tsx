@@ -70,7 +70,7 @@ it.each([
   ['scaled down for a sheet that asks for the usual size', undefined, 1],
   ['as delivered for a sheet that asks for it (the chat)', true, 0],
 ])('a large kept shot comes %s', async (_case, asDelivered, scalings) => {
-  const large = { ...KEPT.assets[0], width: 4000, height: 3000 };
+  const large = { uri: 'file:///cache/large.jpg', width: 4000, height: 3000 };
   const { onPicked } = await openCameraFromSheet(false, asDelivered);
   jest.mocked(getPendingResultAsync).mockResolvedValueOnce({ canceled: false, assets: [large] });
   await act(() => collectPendingShot());
