@@ -10,6 +10,9 @@ import { firestoreTestHooks, resetFirebaseStandin } from '../../test/firebase-st
 import { demoAccounts } from '../../simulator/demoAccounts';
 import { startTestSimulator } from '../../simulator/jest';
 import { adService } from '../ads';
+import { loadCloud } from '../app/loadCloud';
+import * as apiRequests from '../api/apiRequests';
+import * as credentialKeys from '../api/credentialKeys';
 import { setToken, setUserId } from '../api/credentials';
 import type { ProfileRecord, SubscriptionData } from '../api/records';
 import { changeLanguage, type LanguageCode } from '../localization';
@@ -222,15 +225,13 @@ describe('the unread dot', () => {
 
   it('watches no room until the own profile identifier is known', async () => {
     await signIn();
+    const matches = jest.spyOn(apiRequests, 'matchesFunction');
+    const codeRead = jest.spyOn(credentialKeys, 'getUserId');
     const { store } = renderMain();
-    const seen: string[] = [];
-    sim.server.events.on('request:start', ({ request }) => {
-      seen.push(request.url);
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(seen).toEqual([]);
+    // The member code has been read from the device and what it starts has run.
+    await waitFor(() => expect(codeRead).toHaveBeenCalled());
+    await act(() => Promise.allSettled(codeRead.mock.results.map((result) => result.value)));
+    expect(matches).not.toHaveBeenCalled();
     expect(roomListeners()).toBe(0);
 
     act(() => {
@@ -238,7 +239,7 @@ describe('the unread dot', () => {
     });
     await waitFor(() => expect(roomListeners()).toBe(ROOMS.length));
     ROOMS.forEach((room) => expect(roomListeners(room)).toBe(1));
-    sim.server.events.removeAllListeners();
+    expect(matches).toHaveBeenCalledTimes(1);
   });
 
   it('shows the dot for an unread message to the member and hides it once the room marks it read', async () => {
@@ -260,11 +261,9 @@ describe('the unread dot', () => {
     await renderWatching();
     await screen.findByLabelText(DOT);
 
+    // The store tells its listeners in the microtask after a write, which this act lets run.
     await act(async () => {
       firestoreTestHooks.seed('Chat_rooms/1-12/messages/a', message(ME.user_code, true));
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(screen.getByLabelText(DOT)).toBeOnTheScreen();
 
@@ -294,10 +293,13 @@ describe('the unread dot', () => {
     if (messages.length > 0) firestoreTestHooks.seed('Chat_rooms/1-12/messages', messages);
     await renderWatching();
     await waitFor(() => expect(roomListeners()).toBe(ROOMS.length));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(screen.queryByLabelText(DOT)).toBeNull();
+    // Each room's first answer has come (an empty one is billed as one read).
+    await waitFor(() =>
+      ROOMS.forEach((room) =>
+        expect(firestoreTestHooks.readCount(`Chat_rooms/${room}`)).toBeGreaterThan(0),
+      ),
+    );
+    expect(screen.queryByLabelText(DOT)).not.toBeOnTheScreen();
   });
 
   it('writes a listener error to the console and keeps the flags as they were', async () => {
@@ -421,11 +423,16 @@ describe('the unread dot', () => {
         return HttpResponse.json({ status: 'success', data: [{ id: 12, user_code: 'VM1012' }] });
       }),
     );
+    const matches = jest.spyOn(apiRequests, 'matchesFunction');
     const { view } = await renderWatching();
     await waitFor(() => expect(answer).not.toBe(undefined));
     view.unmount();
     answer?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The late answer has reached the watcher, and so has the chat chunk it would load next.
+    await act(async () => {
+      await matches.mock.results[0]!.value;
+      await loadCloud();
+    });
     expect(roomListeners()).toBe(0);
   });
 

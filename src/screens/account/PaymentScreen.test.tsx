@@ -133,9 +133,9 @@ it('a wallet missing from the list shows its title with empty values, and still 
 
 it('without any method a wallet shows only the close cross', async () => {
   sim.world.paymentMethods = [];
-  const { navigation } = open('Jazz Cash');
-  await waitFor(() => expect(sim.sentTo('payment-methods/get-payment-methods')).toHaveLength(1));
-  await act(async () => {});
+  const { navigation, store } = open('Jazz Cash');
+  // The empty list has arrived, and the screen has drawn with it.
+  await waitFor(() => expect(store.getState().bankdetails.bankdetailsState?.data).toEqual([]));
   expect(screen.queryByText('Jazz Cash')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   press('Close');

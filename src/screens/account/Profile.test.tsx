@@ -8,14 +8,24 @@ import type { RouteName } from '../../navigation/routeNames';
 import { holdAnswers, openSignedIn, toastTexts } from '../members/testBed';
 
 import { Profile } from './Profile';
-import { PROFILE_MENU } from './profileMenu';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 
 const sim = startTestSimulator();
 const { member } = demoAccounts;
-const MENU_ROUTES = PROFILE_MENU.map((entry) => entry.route);
+const MENU_ROUTES: RouteName[] = [
+  'My Profile',
+  'Picture Request',
+  'Email Request',
+  'Mobile Request',
+  'Wishlist',
+  'Blocked Proposals',
+  'Account Setting',
+  'Privacy Setting',
+  'Language',
+  'Email Verification',
+];
 const nameOf = (id: number) => String(sim.world.member(id).sections.basic_information.name);
 
 beforeEach(() => {
@@ -37,6 +47,18 @@ const routeNames = (navigation: Awaited<ReturnType<typeof open>>['navigation']) 
   navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the settings menu', () => {
+  const MENU_LABELS = [
+    'Edit My Profile',
+    'Picture Request',
+    'Email Address Request',
+    'Mobile Number Request',
+    'Wishlist Proposal',
+    'Blocked Proposal',
+    'Account Setting',
+    'Privacy Setting',
+    'Language',
+    'Email Verification',
+  ];
   const ALL = { show: 'All' };
   it.each<[string, RouteName, object]>([
     ['Edit My Profile', 'My Profile', { title: 'Edit My Profile' }],
@@ -70,13 +92,11 @@ describe('the settings menu', () => {
 
   it('shows the ten entries in order, and their titles follow the language', async () => {
     await open();
-    const labels = () =>
-      screen
-        .getAllByRole('button')
-        .map((button) => button.props.accessibilityLabel as string)
-        .filter((label) => PROFILE_MENU.some((entry) => i18n.t(entry.titleKey) === label));
-    expect(labels()).toHaveLength(10);
-    expect(labels()[0]).toBe('Edit My Profile');
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => MENU_LABELS.includes(label));
+    expect(labels).toEqual(MENU_LABELS);
     await act(() => i18n.changeLanguage('ur'));
     expect(
       screen.getByRole('button', { name: i18n.t('common.Edit My Profile') }),
@@ -89,8 +109,8 @@ describe('the settings menu', () => {
     await waitFor(() => expect(toastTexts()).toContainEqual(['error', 'Down']));
     expect(screen.getByText(/Your User ID:/)).toBeOnTheScreen();
     expect(screen.getByText('%')).toBeOnTheScreen();
-    for (const entry of PROFILE_MENU) {
-      expect(screen.getByRole('button', { name: i18n.t(entry.titleKey) })).toBeOnTheScreen();
+    for (const label of MENU_LABELS) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     }
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Asset } from 'expo-media-library';
 
@@ -6,6 +6,7 @@ import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
 import '../../localization';
 import { imagePicker } from '../../components/imagePicker/imagePicker';
+import { registrationActions } from '../../store/slices/registration';
 import { sentForms } from '../../testing/nodeFormParts';
 import { openSignedIn, toastTexts } from '../members/testBed';
 
@@ -59,6 +60,18 @@ async function pick(source: 'Camera' | 'Photos', picture: ReturnType<typeof asse
 }
 
 const upload = () => fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+
+it('starts afresh: a busy upload flag left by another screen does not hold the overlay', async () => {
+  const { navigation, store } = await openSignedIn(sim, { 'My Profile': MyProfile, Thumbnail }, [
+    { name: 'My Profile' },
+  ]);
+  act(() => {
+    store.dispatch(registrationActions.loadingState(true));
+  });
+  act(() => navigation.navigate('Thumbnail', { isEdit: true }));
+  expect(await screen.findByRole('button', { name: 'Upload' })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+});
 
 it('asks for a picture first and sends nothing without one', async () => {
   await open();

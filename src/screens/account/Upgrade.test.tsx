@@ -71,6 +71,29 @@ describe('without a membership', () => {
     expect(screen.queryByText('Payment Method')).toBeNull();
   });
 
+  it.each([
+    ['the number 0', 0],
+    ['empty', ''],
+  ])(
+    'a package whose amount is %s can be selected, yet does not go on to payment',
+    async (_case, amount) => {
+      sim.world.packages.push({
+        ...sim.world.packages[0]!,
+        id: 90,
+        package_name: 'Trial Membership',
+        package_amount: amount as never,
+      });
+      await openAs(demoAccounts.noMembership);
+      fireEvent.press(cardOf('Trial Membership'));
+      expect(
+        screen.getByRole('radio', { name: 'Select Trial Membership' }).props.accessibilityState,
+      ).toMatchObject({ checked: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Please select your plan' }]);
+      expect(screen.queryByText('Payment Method')).toBeNull();
+    },
+  );
+
   it('a pressed card goes on to payment with the chosen method', async () => {
     const { navigation } = await openAs(demoAccounts.noMembership);
     fireEvent.press(cardOf('Gold Membership'));

@@ -15,7 +15,7 @@ import { holdAnswers } from '../members/testBed';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 import * as deviceInfo from '../../utils/deviceInfo';
 
-import { logout, LOGOUT_AD_DELAY_MS, LOGOUT_TIME_LIMIT_MS } from './logout';
+import { logout } from './logout';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
@@ -75,8 +75,9 @@ describe('the server answers in time', () => {
     expect(toasts()).toEqual([expect.objectContaining({ type: 'success' })]);
     expect(messagingMock.deleteToken).toHaveBeenCalledTimes(1);
 
+    jest.advanceTimersByTime(999);
     expect(showInterstitialAd).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(LOGOUT_AD_DELAY_MS);
+    jest.advanceTimersByTime(1);
     expect(showInterstitialAd).toHaveBeenCalledTimes(1);
   });
 
@@ -108,7 +109,7 @@ describe('the server answers in time', () => {
       expect(toasts()).toEqual([]);
       expect(console.log).toHaveBeenCalledWith('Device logout refused:', text);
       expect(messagingMock.deleteToken).toHaveBeenCalledTimes(1);
-      jest.advanceTimersByTime(LOGOUT_AD_DELAY_MS);
+      jest.advanceTimersByTime(1000);
       expect(showInterstitialAd).not.toHaveBeenCalled();
     },
   );
@@ -134,7 +135,7 @@ describe('the server does not answer in time', () => {
       done = true;
     });
 
-    await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(4999);
     expect(done).toBe(false);
     expect(session.navigation.reset).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -154,7 +155,7 @@ describe('the server does not answer in time', () => {
     const release = holdAnswers(sim, 'post', 'devices/logout-device');
     const session = await signedIn();
     const run = logout(session.store.dispatch, session.navigation);
-    await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(5000);
     await run;
     jest.useRealTimers();
 

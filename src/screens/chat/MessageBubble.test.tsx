@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { ChatMessage } from '../../chat/chatModel';
 
-import { chatColors } from './chatStyles';
 import { MessageBubble } from './MessageBubble';
 
 const base: ChatMessage = {
@@ -37,11 +36,11 @@ const styleOf = (element: { props: { style?: unknown } }) =>
 
 describe('the sides', () => {
   it.each([
-    [true, 'Your message', chatColors.ownBubble, chatColors.ownText, 'borderBottomRightRadius'],
-    [false, 'Their message', chatColors.peerBubble, chatColors.peerText, 'borderBottomLeftRadius'],
+    [true, 'Your message', '#075E54', '#fff', '#e0e0e0', 'borderBottomRightRadius'],
+    [false, 'Their message', '#e5e5ea', '#222', '#666', 'borderBottomLeftRadius'],
   ])(
     'own %p: %s in its colours with one square corner',
-    async (own, label, background, color, square) => {
+    async (own, label, background, color, timeColor, square) => {
       await renderBubble({}, own);
       const bubble = styleOf(screen.getByLabelText(label));
       expect(bubble).toMatchObject({ backgroundColor: background, borderRadius: 18, [square]: 0 });
@@ -50,6 +49,7 @@ describe('the sides', () => {
         fontSize: 15,
         lineHeight: 21,
       });
+      expect(styleOf(screen.getByText(/^09:05/))).toMatchObject({ color: timeColor, fontSize: 11 });
     },
   );
 });
@@ -75,8 +75,8 @@ describe('the content', () => {
 
 describe('ticks', () => {
   it.each([
-    [false, 'Sent', chatColors.unread],
-    [true, 'Read', chatColors.read],
+    [false, 'Sent', '#e0e0e0'],
+    [true, 'Read', '#c9f1ff'],
   ])('read %p shows the %s tick', async (readStatus, label, color) => {
     await renderBubble({ readStatus });
     expect(screen.getByLabelText(label)).toHaveStyle({ color });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Alert, AppState, FlatList } from 'react-native';
+import { Alert, AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { startTestSimulator } from '../../../simulator/jest';
 import { seedRoomMessages, TEST_MESSAGES, TEST_ROOM } from '../../chat/testing/seedRoom';
 import { TYPING_STALE_MS } from '../../chat/typing';
+import { scrollUntil } from '../../testing/scrollList';
 
 import { SEND_FAILED } from './ChatComposer';
 import * as chatTime from './chatTime';
@@ -225,22 +226,31 @@ describe('opening a long room', () => {
     seedMessages(120);
     await openAhmed();
     expect(await screen.findByText('message 119')).toBeOnTheScreen();
-    const held = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
     const opened = store.readCount(MESSAGES);
     const reads = () => store.readCount(MESSAGES) - opened;
-    expect([held(), reads()]).toEqual([50, 0]);
+    const list = () => screen.getByTestId('messages');
+    /** The bubbles drawn now, newest first. */
+    const shown = () =>
+      screen
+        .getAllByText(/^message \d+$/)
+        .map((text) => Number(String(text.props.children).slice(8)));
+    expect(reads()).toBe(0);
 
-    const scrollUp = async () => {
-      fireEvent(screen.getByTestId('messages'), 'endReached');
-      await act(async () => {});
-    };
-    await scrollUp();
-    expect([held(), reads()]).toEqual([100, 50]);
-    await scrollUp();
-    expect([held(), reads()]).toEqual([120, 70]);
-    await scrollUp();
-    expect([held(), reads()]).toEqual([120, 70]);
-    expect(screen.UNSAFE_getByType(FlatList).props.data.at(-1).text).toBe('message 0');
+    // The oldest message of each older page comes once the top of the room is reached.
+    await scrollUntil(list, () => expect(screen.getByText('message 69')).toBeOnTheScreen());
+    expect(reads()).toBe(50);
+    await scrollUntil(list, () => expect(screen.getByText('message 19')).toBeOnTheScreen());
+    expect(reads()).toBe(70);
+    await scrollUntil(list, () => expect(screen.getByText('message 0')).toBeOnTheScreen());
+    fireEvent(list(), 'endReached');
+    await act(async () => {});
+    expect(reads()).toBe(70);
+    // The oldest bubbles drawn run down to message 0 without a gap or a repeat.
+    const drawn = shown();
+    let from = drawn.length - 1;
+    while (from > 0 && drawn[from - 1] === drawn[from]! + 1) from -= 1;
+    expect(drawn.at(-1)).toBe(0);
+    expect(drawn.length - from).toBeGreaterThan(20);
   });
 
   it('draws one new bubble for a new message, and no old ones again', async () => {

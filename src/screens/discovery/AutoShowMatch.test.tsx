@@ -6,7 +6,7 @@ import { imageCatalog } from '../../components/imageCatalog';
 import type { AppStore } from '../../store';
 import { myprofileFunction } from '../../store/slices/myprofile';
 
-import { AutoShowMatch, MATCH_POPUP_EVERY_MS, MATCH_POPUP_SHOWN_MS } from './AutoShowMatch';
+import { AutoShowMatch } from './AutoShowMatch';
 import { ItsMatchYou } from './ItsMatchYou';
 import {
   freshStore,
@@ -55,16 +55,16 @@ describe('the cycle', () => {
 
   it('shows 50 s after mount for 5 s, and again every 50 s', async () => {
     mount(sana());
-    await wait(MATCH_POPUP_EVERY_MS - 1);
+    await wait(49999);
     expect(shown()).toBe(false);
     await wait(1);
     expect(shown()).toBe(true);
     expect(screen.getByText('You and Sana Javed have liked each other.')).toBeOnTheScreen();
-    await wait(MATCH_POPUP_SHOWN_MS - 1);
+    await wait(4999);
     expect(shown()).toBe(true);
     await wait(1);
     expect(shown()).toBe(false);
-    await wait(MATCH_POPUP_EVERY_MS - MATCH_POPUP_SHOWN_MS);
+    await wait(45000);
     expect(shown()).toBe(true);
   });
 
@@ -75,7 +75,7 @@ describe('the cycle', () => {
     view.showWith(first);
     await wait(20000);
     expect(shown()).toBe(true);
-    await wait(MATCH_POPUP_SHOWN_MS);
+    await wait(5000);
 
     await wait(30000);
     view.showWith(sana());
@@ -87,25 +87,25 @@ describe('the cycle', () => {
 
   it('keeps a shown pop-up, with the new member, until its 5 s are over', async () => {
     const view = mount(sana());
-    await wait(MATCH_POPUP_EVERY_MS + 2000);
+    await wait(52000);
     view.showWith({ ...sana(), id: 27, name: 'Bushra Karim' });
     expect(screen.getByText('You and Bushra Karim have liked each other.')).toBeOnTheScreen();
-    await wait(MATCH_POPUP_SHOWN_MS - 2000);
+    await wait(3000);
     expect(shown()).toBe(false);
   });
 
   it('comes back at the next tick after being closed', async () => {
     mount(sana());
-    await wait(MATCH_POPUP_EVERY_MS);
+    await wait(50000);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(shown()).toBe(false);
-    await wait(MATCH_POPUP_EVERY_MS);
+    await wait(50000);
     expect(shown()).toBe(true);
   });
 
   it.each([
     ['between ticks', 10000],
-    ['while shown', MATCH_POPUP_EVERY_MS + 1000],
+    ['while shown', 51000],
   ])('leaves no timer behind when the screen goes %s', async (_case, after) => {
     const view = mount(sana());
     await wait(after);
@@ -117,7 +117,7 @@ describe('the cycle', () => {
 
   it('still comes with an empty list: no name, the man placeholder at the right', async () => {
     mount(undefined);
-    await wait(MATCH_POPUP_EVERY_MS);
+    await wait(50000);
     expect(screen.getByText('You and  have liked each other.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Picture of the match').props.source).toBe(imageCatalog.male);
   });

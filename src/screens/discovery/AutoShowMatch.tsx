@@ -6,8 +6,8 @@ import type { MemberSummary } from '../../api/records';
 import { ItsMatchYou } from './ItsMatchYou';
 
 /** How often the pop-up comes up, and for how long. */
-export const MATCH_POPUP_EVERY_MS = 50000;
-export const MATCH_POPUP_SHOWN_MS = 5000;
+const MATCH_POPUP_EVERY_MS = 50000;
+const MATCH_POPUP_SHOWN_MS = 5000;
 
 export interface AutoShowMatchProps {
   selectedItem?: MemberSummary | null;

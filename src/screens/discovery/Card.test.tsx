@@ -61,51 +61,8 @@ async function renderGrid(
   return { ...view, onRefresh, list };
 }
 
-describe('every connection status, with member access', () => {
-  it.each<[keyof typeof BY_STATUS, string[], boolean | 'answers']>([
-    ['none', ['Connect Now'], true],
-    ['sent', ['Request Sent'], false],
-    ['received', ['Accept', 'Reject'], 'answers'],
-    ['pending', ['Accept', 'Reject'], 'answers'],
-    ['connected', ['Connected'], true],
-    ['blocked', ['Blocked'], false],
-    ['rejected', ['Rejected'], false],
-  ])('%s shows %p', async (status, labels, enabled) => {
-    await renderGrid([BY_STATUS[status]]);
-    const card = cardOf(BY_STATUS[status]);
-    for (const label of labels) {
-      const button = card.getByRole('button', { name: label });
-      if (enabled === false) expect(button).toBeDisabled();
-      else expect(button).toBeEnabled();
-    }
-    expect(card.queryByTestId('blocked-strike') !== null).toBe(status === 'blocked');
-  });
-
-  it('shows a request received from someone else as its raw status, disabled', async () => {
-    const item = { ...member(7), connection_sender_id: 1 };
-    renderCards(<Card matchesState={[item]} connectionButton />, await storeWithAccess());
-    expect(screen.getByRole('button', { name: 'request_received' })).toBeDisabled();
-    expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeOnTheScreen();
-  });
-});
-
+// Statuses, "Connect Now" and access: memberCards.test.tsx, for both cards.
 describe('the connection actions against the service', () => {
-  it('"Connect Now" sends one connection request per press, reloads and clears the slice', async () => {
-    const { onRefresh, store } = await renderGrid([BY_STATUS.none]);
-    const button = screen.getByRole('button', { name: 'Connect Now' });
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
-    expect(sim.sentTo('request/create-request', 'POST')).toHaveLength(1);
-    expect(await sim.sentTo('request/create-request', 'POST')[0]!.json()).toEqual({
-      request_title: 'connection',
-      receiver_user_id: BY_STATUS.none,
-    });
-    expect(statusWith(BY_STATUS.none)).toBe('request_sent');
-    await waitFor(() => expect(store.getState().sendconnectrequest.sendrequestState).toBeNull());
-    expect(toasts()).toEqual([['success', 'Connection request sent successfully']]);
-  });
-
   it('"Connected" takes the press and sends nothing', async () => {
     const { onRefresh } = await renderGrid([BY_STATUS.connected]);
     fireEvent.press(screen.getByRole('button', { name: 'Connected' }));
@@ -215,41 +172,6 @@ describe('pressing a card', () => {
       ['error', "You can't see profile", 'You have rejected by Receiver!'],
     ]);
     expect(navigation.getCurrentRoute()?.name).toBe('DrawerScreen');
-  });
-});
-
-describe('without member access', () => {
-  it('takes no card press and no status press, disables the side icons, and still answers', async () => {
-    const { navigation, onRefresh } = await renderGrid(
-      [BY_STATUS.none, BY_STATUS.received, BY_STATUS.connected],
-      { access: false },
-    );
-    const none = cardOf(BY_STATUS.none);
-    expect(screen.getByRole('button', { name: member(BY_STATUS.none).name })).toBeDisabled();
-    expect(none.getByRole('button', { name: 'Connect Now' })).toBeDisabled();
-    expect(none.getByRole('button', { name: 'Connect Now' })).toHaveStyle({ opacity: 0.5 });
-    expect(none.getByRole('button', { name: 'Member menu' })).toBeDisabled();
-    // The album opens without access.
-    expect(
-      cardOf(BY_STATUS.connected).getByRole('button', {
-        name: /^Album/,
-      }),
-    ).toBeEnabled();
-    fireEvent.press(screen.getByRole('button', { name: member(BY_STATUS.none).name }));
-    expect(navigation.getCurrentRoute()?.name).toBe('DrawerScreen');
-
-    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
-    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
-    expect(statusWith(BY_STATUS.received)).toBe('connected');
-  });
-
-  it('opens the cards when the service is free for women', () => {
-    renderCards(
-      <Card matchesState={[member(BY_STATUS.none)]} connectionButton />,
-      storeWithMembership(null, true),
-    );
-    expect(screen.getByRole('button', { name: 'Connect Now' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: member(BY_STATUS.none).name })).toBeEnabled();
   });
 });
 

@@ -7,7 +7,6 @@ import '../../localization';
 import { femaleFreeFunction } from '../../store/slices/myprofile';
 import { PartnerProfile } from '../members/PartnerProfile';
 
-import { DOOR_TEXTS } from './doorPackage';
 import { openMatchesTab, setPackage } from './testing/matchesTab';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -22,6 +21,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const WARNING = 'Don’t direct call only WhatsApp message';
+const PENDING_REVIEW = 'You have updated door package \nplease wait for admin review \nThanks';
+const UPGRADE_REQUIRED = 'Please Upgrade Your \nDoor Package...';
+const AWAITING_NUMBERS = 'Please wait for 3 number \nyour door package is approved\nThank You';
 async function openSheet(
   arrange?: Parameters<typeof openMatchesTab>[1],
   screens?: Parameters<typeof openMatchesTab>[2],
@@ -79,9 +81,9 @@ describe('an approved door package with its numbers', () => {
 
 describe('without numbers to show', () => {
   it.each([
-    ['a pending door package', 'pending', DOOR_TEXTS.pendingReview],
-    ['a rejected one', 'rejected', DOOR_TEXTS.upgradeRequired],
-    ['none', null, DOOR_TEXTS.upgradeRequired],
+    ['a pending door package', 'pending', PENDING_REVIEW],
+    ['a rejected one', 'rejected', UPGRADE_REQUIRED],
+    ['none', null, UPGRADE_REQUIRED],
   ] as const)('%s says why and offers the packages', async (_case, status, text) => {
     setPackage(sim, 'door', status);
     const { navigation } = await openSheet();
@@ -98,7 +100,7 @@ describe('without numbers to show', () => {
   it('an approved package whose numbers are not assigned yet asks to wait, without the way to upgrade', async () => {
     sim.world.doorNumbers.length = 0;
     await openSheet();
-    expect(screen.getByText(DOOR_TEXTS.awaitingNumbers)).toBeOnTheScreen();
+    expect(screen.getByText(AWAITING_NUMBERS)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Upgrade' })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { startTestSimulator } from '../../../simulator/jest';
@@ -55,39 +55,8 @@ async function renderItem(item: MemberSummary, access = true) {
   return { ...view, navigation, onRefresh };
 }
 
-describe('the connection area and the side icons, with member access', () => {
-  it.each<[keyof typeof BY_STATUS, string[], boolean | 'answers', boolean]>([
-    ['none', ['Connect Now'], true, true],
-    ['sent', ['Request Sent'], false, false],
-    ['received', ['Accept', 'Reject'], 'answers', false],
-    ['pending', ['Accept', 'Reject'], 'answers', true],
-    ['connected', ['Connected'], true, true],
-    ['blocked', ['Blocked'], false, false],
-    ['rejected', ['Rejected'], false, false],
-  ])(
-    '%s shows %p (enabled: %p); the menu takes presses: %p',
-    async (status, labels, enabled, menu) => {
-      await renderItem(member(BY_STATUS[status]));
-      for (const label of labels) {
-        const button = screen.getByRole('button', { name: label });
-        if (enabled === false) expect(button).toBeDisabled();
-        else expect(button).toBeEnabled();
-      }
-      const menuButton = screen.getByRole('button', { name: 'Member menu' });
-      if (menu) expect(menuButton).toBeEnabled();
-      else expect(menuButton).toBeDisabled();
-    },
-  );
-
-  it('sends a connection request from "Connect Now" and reloads', async () => {
-    const { onRefresh } = await renderItem(member(BY_STATUS.none));
-    fireEvent.press(screen.getByRole('button', { name: 'Connect Now' }));
-    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
-    expect(sim.world.connection(sim.world.member(1), sim.world.member(BY_STATUS.none)).status).toBe(
-      'request_sent',
-    );
-  });
-
+// Statuses, the connect button and access: memberCards.test.tsx, for both cards.
+describe('the connection area', () => {
   it.each([
     ['Connect Now', { connection_status: null }],
     ['Accept', { connection_status: 'pending', connection_id: 5 }],
@@ -98,22 +67,6 @@ describe('the connection area and the side icons, with member access', () => {
     expect(toasts()).toEqual([['error', 'User did not exist!']]);
     expect(sim.sent.filter((r) => r.method !== 'GET')).toHaveLength(0);
     expect(onRefresh).not.toHaveBeenCalled();
-  });
-});
-
-describe('without member access', () => {
-  it('takes no card or connect press, and still accepts', async () => {
-    const { navigation, onRefresh } = await renderItem(member(BY_STATUS.pending), false);
-    fireEvent.press(screen.getByRole('button', { name: member(BY_STATUS.pending).name }));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
-    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
-  });
-
-  it('draws the connect button at half opacity', async () => {
-    await renderItem(member(BY_STATUS.none), false);
-    expect(screen.getByRole('button', { name: 'Connect Now' })).toHaveStyle({ opacity: 0.5 });
-    expect(screen.getByRole('button', { name: 'Member menu' })).toBeDisabled();
   });
 });
 

@@ -7,7 +7,7 @@ import type { ProfileRecord } from '../../api/records';
 import type { AppStore } from '../../store';
 import { myprofileFunction } from '../../store/slices/myprofile';
 
-import { ACTIVE_SUBSCRIPTION_TEXT, NoSubscription, SUBSCRIPTION_CHECK_MS } from './NoSubscription';
+import { NoSubscription } from './NoSubscription';
 import {
   freshStore,
   membershipAnswer,
@@ -46,7 +46,7 @@ const withSex = (store: AppStore, sex: string) => {
 const render = (store: AppStore, openAtStart = false) =>
   renderCards(<Caller openAtStart={openAtStart} />, store, ['Upgrade']);
 
-const passCheckDelay = () => act(() => jest.advanceTimersByTime(SUBSCRIPTION_CHECK_MS));
+const passCheckDelay = () => act(() => jest.advanceTimersByTime(10000));
 
 describe('the check ten seconds after mounting', () => {
   it.each([
@@ -68,7 +68,7 @@ describe('the check ten seconds after mounting', () => {
   it("opens with the server's refusal for a member without any subscription", async () => {
     await signIn(sim, demoAccounts.noMembership);
     render(withSex(freshStore(), 'Male'));
-    act(() => jest.advanceTimersByTime(SUBSCRIPTION_CHECK_MS - 1));
+    act(() => jest.advanceTimersByTime(9999));
     expect(sim.sentTo(SUBSCRIPTIONS)).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     expect(await screen.findByText('No subscription found')).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('the check ten seconds after mounting', () => {
     // Closed, it never opens itself again in this mount.
     fireEvent.press(screen.getByRole('button', { name: 'Try Later' }));
     await waitFor(() => expect(screen.queryByText('Subscription')).toBeNull());
-    await act(() => jest.advanceTimersByTime(SUBSCRIPTION_CHECK_MS * 3));
+    await act(() => jest.advanceTimersByTime(30000));
     expect(screen.queryByText('Subscription')).toBeNull();
     expect(sim.sentTo(SUBSCRIPTIONS)).toHaveLength(1);
   });
@@ -111,7 +111,7 @@ describe('the check ten seconds after mounting', () => {
   it('sends nothing when the screen goes within the ten seconds', async () => {
     await signIn(sim, demoAccounts.noMembership);
     const view = render(freshStore());
-    act(() => jest.advanceTimersByTime(SUBSCRIPTION_CHECK_MS / 2));
+    act(() => jest.advanceTimersByTime(5000));
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
     await act(async () => undefined);
@@ -124,9 +124,9 @@ describe('opened by its caller', () => {
     await signIn(sim, demoAccounts.member);
     render(storeWithMembership('rejected'), true);
     expect(screen.getByText('Subscription')).toBeOnTheScreen();
-    expect(screen.queryByText(ACTIVE_SUBSCRIPTION_TEXT)).toBeNull();
+    expect(screen.queryByText('You have an active subscription.')).toBeNull();
     await passCheckDelay();
-    expect(await screen.findByText(ACTIVE_SUBSCRIPTION_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText('You have an active subscription.')).toBeOnTheScreen();
   });
 
   it('offers only "Try Later" to a member whose membership is pending', async () => {

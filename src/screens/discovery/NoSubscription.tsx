@@ -20,9 +20,9 @@ import {
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 
 /** How long after mounting the prompt asks for the subscriptions once more. */
-export const SUBSCRIPTION_CHECK_MS = 10000;
+const SUBSCRIPTION_CHECK_MS = 10000;
 
-export const ACTIVE_SUBSCRIPTION_TEXT = 'You have an active subscription.';
+const ACTIVE_SUBSCRIPTION_TEXT = 'You have an active subscription.';
 
 export interface NoSubscriptionProps {
   modalVisible: boolean;

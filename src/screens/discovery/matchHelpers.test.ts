@@ -119,8 +119,25 @@ describe('the connection area rules', () => {
 });
 
 describe('the reaction emojis', () => {
-  it('holds 98 entries, 62 distinct, each one glyph, the quick six first', () => {
-    expect(emojis).toHaveLength(98);
+  // The picker's order, repeats included, ten to a row.
+  const PICKER_ORDER = [
+    '\u2764\uFE0F 💖 💘 💕 💞 💓 💗 💝 💟 \u2763\uFE0F',
+    '😍 😘 🥰 😻 😽 😚 😙 😗 🤍 🤎',
+    '💌 💑 \u{1F469}\u200D\u2764\uFE0F\u200D\u{1F468} \u{1F468}\u200D\u2764\uFE0F\u200D\u{1F468} \u{1F469}\u200D\u2764\uFE0F\u200D\u{1F469} \u{1F469}\u200D\u2764\uFE0F\u200D\u{1F48B}\u200D\u{1F468} 💋 🤗 🤭 😇',
+    '😚 😽 😻 🌹 🌷 🌸 💐 🌺 🥀 🌻',
+    '💍 💎 🎀 🎁 💒 💑 \u{1F469}\u200D\u2764\uFE0F\u200D\u{1F469} 💦 🔥 ⭐',
+    '✨ 🌟 🎇 🎆 🌙 🫶 🫂 🤝 💞 👄',
+    '💘 \u2763\uFE0F \u2764\uFE0F\u200D\u{1F525} \u2764\uFE0F\u200D\u{1FA79} 💤 \u{1F469}\u200D\u2764\uFE0F\u200D\u{1F48B}\u200D\u{1F469} \u{1F468}\u200D\u2764\uFE0F\u200D\u{1F48B}\u200D\u{1F468} 💑 \u{1F468}\u200D\u2764\uFE0F\u200D\u{1F468} \u{1F469}\u200D\u2764\uFE0F\u200D\u{1F468}',
+    '🫀 🥰 😘 😍 😻 😽 🤍 💗 💝 💟',
+    '💓 💖 💘 💕 💞 💋 🎆 🎇 🌈 🌷',
+    '🌹 🌸 🌼 🌺 💐 🫶 💌 🥀',
+  ]
+    .join(' ')
+    .split(' ');
+
+  it('holds the picker order, 98 entries of 62 distinct, each one glyph, the quick six first', () => {
+    expect(PICKER_ORDER).toHaveLength(98);
+    expect(emojis).toEqual(PICKER_ORDER);
     expect(new Set(emojis).size).toBe(62);
     expect(emojis.slice(0, 6)).toEqual(['❤️', '💖', '💘', '💕', '💞', '💓']);
     const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });

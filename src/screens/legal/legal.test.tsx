@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { startTestSimulator, TEST_RTDB_HOST } from '../../../simulator/jest';
 import { privacyStatement } from '../../../simulator/seed';
+import * as privacyStatementApi from '../../api/privacyStatement';
 
 import { PrivacyStatement } from './PrivacyStatement';
 import { TermsAndConditions } from './TermsAndConditions';
@@ -49,20 +50,33 @@ describe('the privacy statement', () => {
   });
 
   it.each([
-    ['no document (null)', () => HttpResponse.json(null)],
-    ['a record, not a list', () => HttpResponse.json({ id: 1, title: 'x' })],
-    ['an error status', () => HttpResponse.json({ error: 'Permission denied' }, { status: 401 })],
-    ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 })],
-    ['no connection', () => HttpResponse.error()],
-  ])('stays empty on %s without a crash', async (_case, respond) => {
+    ['no document (null)', () => HttpResponse.json(null), false],
+    ['a record, not a list', () => HttpResponse.json({ id: 1, title: 'x' }), false],
+    [
+      'an error status',
+      () => HttpResponse.json({ error: 'Permission denied' }, { status: 401 }),
+      true,
+    ],
+    ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 }), true],
+    ['no connection', () => HttpResponse.error(), true],
+  ])('stays empty on %s without a crash', async (_case, respond, logged) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const read = jest.spyOn(privacyStatementApi, 'fetchPrivacyStatement');
     const seen = answerDocument(respond);
     render(<PrivacyStatement />);
     await waitFor(() => expect(seen).toHaveLength(1));
-    // Let the answer reach the page, which must still list nothing.
-    await act(async () => {});
-    expect(screen.queryByText(/^\d+\. /)).toBeNull();
+    // The answer has reached the page, which must still list nothing.
+    await act(() => Promise.allSettled(read.mock.results.map((result) => result.value)));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^\d+\. /)).not.toBeOnTheScreen();
+    if (logged) {
+      expect(error).toHaveBeenCalledWith(
+        'Privacy statement could not be loaded:',
+        expect.any(String),
+      );
+    } else expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+    read.mockRestore();
   });
 
   it('is fetched again at every opening', async () => {
@@ -79,11 +93,18 @@ describe('the privacy statement', () => {
 it('the terms page shows its title and twelve numbered sections in order', () => {
   render(<TermsAndConditions />);
   expect(screen.getByText('Terms & Conditions for Velmaris App')).toBeOnTheScreen();
-  const headings = screen.getAllByText(/^\d+\. /).map((line) => line.props.children as string);
-  expect(headings).toHaveLength(12);
-  expect(headings[0]).toBe('1. Acceptance of Terms');
-  expect(headings[11]).toBe('12. Disclaimer of Liability for Data Loss and Security Risks');
-  expect(headings.map((heading) => Number.parseInt(heading, 10))).toEqual(
-    Array.from({ length: 12 }, (_, i) => i + 1),
-  );
+  expect(screen.getAllByText(/^\d+\. /).map((line) => line.props.children)).toEqual([
+    '1. Acceptance of Terms',
+    '2. Eligibility',
+    '3. Registration and Account Security',
+    '4. User Conduct',
+    '5. Privacy Policy',
+    '6. Content Ownership and License',
+    '7. Payment and Subscription',
+    '8. Termination',
+    '9. Limitation of Liability',
+    '10. Disclaimers',
+    '11. Modifications to Terms',
+    '12. Disclaimer of Liability for Data Loss and Security Risks',
+  ]);
 });

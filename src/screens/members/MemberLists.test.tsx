@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
@@ -28,6 +27,13 @@ const shownIds = () =>
   screen
     .queryAllByTestId(/^member-card-\d+$/)
     .map((element) => Number(String(element.props.testID).replace('member-card-', '')));
+
+/** The member's pull on the grid, which is the screen's one scrolling view, cards or none. */
+const pullDown = () => {
+  const grids = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RCTScrollView');
+  expect(grids).toHaveLength(1);
+  fireEvent(grids[0]!, 'refresh');
+};
 
 const open = (name: 'Wishlist' | 'Blocked Proposals') =>
   openSignedIn(sim, { Wishlist, 'Blocked Proposals': BlockedProposals }, [{ name }], {
@@ -64,9 +70,7 @@ describe('the wishlist', () => {
     const wished = [...me().wishlist];
     await waitFor(() => expect(shownIds()).toHaveLength(wished.length));
     sim.setScenario({ route: WISHLIST, status: 500 });
-    act(() => {
-      screen.UNSAFE_getByType(FlatList).props.onRefresh();
-    });
+    pullDown();
     await waitFor(() => expect(callsTo(sim, WISHLIST)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(shownIds()).toHaveLength(wished.length);
@@ -155,23 +159,14 @@ it.each([
 ] as const)('a pull on the %s reloads page 1, and again', async (name, path) => {
   await open(name);
   await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
-  const pull = () =>
-    act(() => {
-      screen.UNSAFE_getByType(FlatList).props.onRefresh();
-    });
-  pull();
+  pullDown();
   await waitFor(() => expect(callsTo(sim, path)).toHaveLength(2));
-  pull();
+  pullDown();
   await waitFor(() => expect(callsTo(sim, path)).toHaveLength(3));
   expect(new Set(callsTo(sim, path))).toEqual(new Set(['?limit=100&page=1']));
 });
 
 describe('after a failed first load', () => {
-  const pullGrid = () =>
-    act(() => {
-      fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
-    });
-
   it.each([
     ['Wishlist', WISHLIST, () => [...me().wishlist]],
     ['Blocked Proposals', BLOCKED, () => [...me().blocked]],
@@ -186,7 +181,7 @@ describe('after a failed first load', () => {
       expect(screen.queryByLabelText('Nothing found')).not.toBeOnTheScreen();
       expect(shownIds()).toEqual([]);
 
-      pullGrid();
+      act(() => pullDown());
       await waitFor(() => expect(shownIds().sort()).toEqual(ids().sort()));
       expect(callsTo(sim, path)).toEqual(Array(2).fill('?limit=100&page=1'));
     },

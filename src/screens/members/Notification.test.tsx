@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
 import { DEMO_NOTIFICATIONS } from '../../../simulator/seedLists';
-import type { NotificationRecord } from '../../api/records';
 import '../../localization';
+import { scrollUntil } from '../../testing/scrollList';
 
 import { Notification } from './Notification';
 import { callsTo, holdAnswers, openSignedIn, toastTexts } from './testBed';
@@ -30,9 +29,22 @@ const open = () =>
 
 /** The demo member's notifications as the server orders them. */
 const mine = () => sim.world.notificationsOf(sim.world.member(demoAccounts.member.id));
-const held = (): NotificationRecord[] => screen.UNSAFE_getByType(FlatList).props.data;
-const heldIds = () => held().map((row) => row.id);
+const idsOf = (rows: { id: number }[]) => rows.map((row) => row.id);
+const rowOf = (id: number) => screen.getByTestId(`notification-${id}`);
+/** The rows drawn now, top to bottom (the list draws a window of what it holds). */
+const shownIds = () =>
+  screen
+    .queryAllByTestId(/^notification-\d+$/)
+    .map((row) => Number(String(row.props.testID).slice('notification-'.length)));
 const list = () => screen.getByTestId('notification-list');
+/** Scrolls down until the row shows; reaching the end of the list loads more, as on a phone. */
+const scrollTo = (id: number) => scrollUntil(list, () => expect(rowOf(id)).toBeOnTheScreen());
+/** The last rows drawn are the end of `rows`, in their order. */
+const expectEndsWith = (rows: { id: number }[]) => {
+  const tail = shownIds();
+  expect(tail.length).toBeGreaterThan(10);
+  expect(tail).toEqual(idsOf(rows).slice(-tail.length));
+};
 const reachEnd = () => fireEvent(list(), 'onEndReached');
 /** The pages asked for so far, in order. */
 const pagesAsked = () =>
@@ -43,7 +55,7 @@ const lines = () => log.mock.calls.map((args) => args[0]);
 
 async function opened() {
   const view = await open();
-  await waitFor(() => expect(held()).toHaveLength(50));
+  expect(await screen.findByTestId(`notification-${mine()[0]!.id}`)).toBeOnTheScreen();
   // The focus fetch has ended: the end of the list may load more.
   await waitFor(() => expect(list().props.refreshing).toBe(false));
   return view;
@@ -54,21 +66,17 @@ describe('pages of 50', () => {
     expect(mine()).toHaveLength(DEMO_NOTIFICATIONS);
     await opened();
     expect(callsTo(sim, LIST)[0]).toBe('?page=1&limit=50');
-    expect(heldIds()).toEqual(
-      mine()
-        .slice(0, 50)
-        .map((row) => row.id),
-    );
+    expect(shownIds()).toEqual(idsOf(mine().slice(0, 10)));
     expect(screen.getByText('Notifications')).toBeOnTheScreen();
 
-    reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(100));
-    reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(DEMO_NOTIFICATIONS));
-    reachEnd();
-    await waitFor(() => expect(lines()).toContain('🚫 No more pages to load'));
+    // The first row of each next page comes once the end of the list is reached.
+    await scrollTo(mine()[50]!.id);
+    expect(pagesAsked()).toEqual([1, 2]);
+    await scrollTo(mine()[100]!.id);
     expect(pagesAsked()).toEqual([1, 2, 3]);
-    expect(heldIds()).toEqual(mine().map((row) => row.id));
+    await scrollUntil(list, () => expect(lines()).toContain('🚫 No more pages to load'));
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expectEndsWith(mine());
   });
 
   it('loads nothing more while the first page is still on its way', async () => {
@@ -79,7 +87,7 @@ describe('pages of 50', () => {
     reachEnd();
     expect(lines()).toContain('🛑 Skipping loadMore on first mount');
     release();
-    await waitFor(() => expect(held()).toHaveLength(50));
+    expect(await screen.findByTestId(`notification-${mine()[0]!.id}`)).toBeOnTheScreen();
     expect(pagesAsked()).toEqual([1]);
   });
 
@@ -88,11 +96,11 @@ describe('pages of 50', () => {
     sim.setScenario({ route: LIST, status: 500, times: 1 });
     reachEnd();
     await waitFor(() => expect(lines()).toContain('❌ Notification API error:'));
-    expect(held()).toHaveLength(50);
+    expect(shownIds()).toEqual(idsOf(mine().slice(0, 10)));
     await waitFor(() => expect(list().props.refreshing).toBe(false));
     reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(100));
-    expect(pagesAsked()).toEqual([1, 2, 2]);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
+    await scrollUntil(list, () => expect(rowOf(mine()[70]!.id)).toBeOnTheScreen());
   });
 
   it('adds only the rows of a page not held yet', async () => {
@@ -110,16 +118,16 @@ describe('pages of 50', () => {
       }),
     );
     await opened();
-    reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(53));
-    expect(heldIds()).toEqual(rows.slice(0, 53).map((row) => row.id));
-    expect(held()[49]!.title).toBe(rows[49]!.title);
+    await scrollTo(rows[52]!.id);
+    expectEndsWith(rows.slice(0, 53));
+    expect(within(rowOf(rows[49]!.id)).getByText(rows[49]!.title!)).toBeOnTheScreen();
+    expect(screen.getAllByText('again')).toHaveLength(3);
   });
 
   it('a pull while page 3 is shown leaves a fresh page 1, and a late page 3 is dropped', async () => {
     await opened();
-    reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(100));
+    await scrollTo(mine()[60]!.id);
+    expect(pagesAsked()).toEqual([1, 2]);
     const release = holdAnswers(
       sim,
       'get',
@@ -128,19 +136,20 @@ describe('pages of 50', () => {
     );
     reachEnd();
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3]));
-    fireEvent(list(), 'onRefresh');
+    fireEvent(list(), 'refresh');
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3, 1]));
-    await waitFor(() => expect(held()).toHaveLength(50));
+    await waitFor(() =>
+      expect(screen.queryByTestId(`notification-${mine()[60]!.id}`)).not.toBeOnTheScreen(),
+    );
     release();
     await waitFor(() =>
       expect(lines().filter((l) => l === '🚀 Fetching notifications for page:')).toHaveLength(4),
     );
     await act(async () => {});
-    expect(heldIds()).toEqual(
-      mine()
-        .slice(0, 50)
-        .map((row) => row.id),
-    );
+    // Page 1 ends at its fiftieth row: the late page 3 came after none of it.
+    await scrollTo(mine()[49]!.id);
+    expect(screen.queryByTestId(`notification-${mine()[100]!.id}`)).not.toBeOnTheScreen();
+    expect(shownIds()).toEqual(idsOf(mine().slice(0, shownIds().length)));
   });
 
   it('draws only its visible window of a thousand rows', async () => {
@@ -158,8 +167,7 @@ describe('pages of 50', () => {
       ),
     );
     await open();
-    await waitFor(() => expect(held()).toHaveLength(1000));
-    expect(screen.getByText('Notice 1')).toBeOnTheScreen();
+    expect(await screen.findByText('Notice 1')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Notice \d+$/).length).toBeLessThanOrEqual(30);
     expect(screen.queryByText('Notice 1000')).toBeNull();
   });
@@ -171,10 +179,11 @@ describe('a tap', () => {
     ['a payment notice', 'Subscription', false, 'Upgrade', undefined],
   ])('on %s marks it read and opens its screen', async (_case, kind, admin, route, params) => {
     const { navigation } = await opened();
-    const row = held().find(
-      (r) => r.data?.screen === kind && Boolean(r.data?.admin_notification) === admin,
-    )!;
-    fireEvent.press(screen.getByTestId(`notification-${row.id}`));
+    const row = mine()
+      .slice(0, 50)
+      .find((r) => r.data?.screen === kind && Boolean(r.data?.admin_notification) === admin)!;
+    await scrollTo(row.id);
+    fireEvent.press(rowOf(row.id));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
     await waitFor(() =>
@@ -188,7 +197,9 @@ describe('a tap', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(pagesAsked()).toHaveLength(before + 1));
     expect(pagesAsked().at(-1)).toBe(1);
-    await waitFor(() => expect(held().find((r) => r.id === row.id)?.is_read).toBe(true));
+    await scrollUntil(list, () =>
+      expect(within(rowOf(row.id)).getByLabelText('Read')).toBeOnTheScreen(),
+    );
   });
 
   it('on an administrator’s notice marks it read and goes back to the main screen below', async () => {
@@ -199,9 +210,11 @@ describe('a tap', () => {
       [{ name: 'DrawerScreen' }, { name: 'Notification' }],
       { withProfile: false, others: ['DrawerScreen'] },
     );
-    await waitFor(() => expect(held()).toHaveLength(50));
-    const row = held().find((r) => Boolean(r.data?.admin_notification))!;
-    fireEvent.press(screen.getByTestId(`notification-${row.id}`));
+    const row = mine()
+      .slice(0, 50)
+      .find((r) => Boolean(r.data?.admin_notification))!;
+    await scrollTo(row.id);
+    fireEvent.press(rowOf(row.id));
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
         'DrawerScreen',
@@ -214,8 +227,11 @@ describe('a tap', () => {
 
   it('on a member’s chat message only marks it read; its dot stays until the list is read again', async () => {
     const { navigation } = await opened();
-    const row = held().find((r) => r.data?.screen === 'PersonalChat' && !r.is_read)!;
-    const shown = screen.getByTestId(`notification-${row.id}`);
+    const row = mine()
+      .slice(0, 50)
+      .find((r) => r.data?.screen === 'PersonalChat' && !r.is_read)!;
+    await scrollTo(row.id);
+    const shown = rowOf(row.id);
     fireEvent.press(shown);
     await waitFor(() =>
       expect(sim.world.notifications.find((n) => n.id === row.id)?.is_read).toBe(true),
@@ -228,8 +244,11 @@ describe('a tap', () => {
   it('a failed read shows its error; the tap has already done its navigation', async () => {
     const { navigation } = await opened();
     sim.setScenario({ route: 'notification/read-notification/', status: 500, message: 'Busy' });
-    const row = held().find((r) => r.data?.screen === 'Subscription')!;
-    fireEvent.press(screen.getByTestId(`notification-${row.id}`));
+    const row = mine()
+      .slice(0, 50)
+      .find((r) => r.data?.screen === 'Subscription')!;
+    await scrollTo(row.id);
+    fireEvent.press(rowOf(row.id));
     expect(navigation.getCurrentRoute()?.name).toBe('Upgrade');
     await waitFor(() => expect(toastTexts()).toContainEqual(['error', 'Busy']));
   });
@@ -238,47 +257,54 @@ describe('a tap', () => {
 describe('deleting', () => {
   it('removes the row once, even when its button is pressed twice', async () => {
     await opened();
-    const row = held()[2]!;
+    const row = mine()[2]!;
     fireEvent.press(screen.getByTestId(`delete-${row.id}`));
     fireEvent.press(screen.getByTestId(`delete-${row.id}`));
-    await waitFor(() => expect(heldIds()).not.toContain(row.id));
+    await waitFor(() =>
+      expect(screen.queryByTestId(`notification-${row.id}`)).not.toBeOnTheScreen(),
+    );
     expect(sim.sentTo(`notification/delete-notification/${row.id}`, 'DELETE')).toHaveLength(1);
     expect(toastTexts()).toEqual([['success', 'Notification deleted successfully']]);
-    expect(held()).toHaveLength(50);
-    expect(heldIds()).toEqual(
-      mine()
-        .slice(0, 50)
-        .map((r) => r.id),
-    );
+    expect(shownIds()).toEqual(idsOf(mine().slice(0, 10)));
+    // A fresh page 1: the next row has moved up to be its fiftieth.
+    await scrollTo(mine()[49]!.id);
+    expectEndsWith(mine().slice(0, 50));
   });
 
   it('on page 2 keeps the held rows and appends the one that moved up from page 3', async () => {
     await opened();
-    reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(100));
-    const before = heldIds();
-    const comingUp = mine()[100]!.id;
-    const row = held()[5]!;
+    await scrollTo(mine()[60]!.id);
+    expect(pagesAsked()).toEqual([1, 2]);
+    const held = mine().slice(0, 100);
+    const comingUp = mine()[100]!;
+    const row = mine()[5]!;
     fireEvent.press(screen.getByTestId(`delete-${row.id}`));
-    await waitFor(() => expect(heldIds()).not.toContain(row.id));
-    await waitFor(() => expect(held()).toHaveLength(100));
-    expect(heldIds()).toEqual([...before.filter((id) => id !== row.id), comingUp]);
-    expect(pagesAsked()).toEqual([1, 2, 2]);
+    await waitFor(() =>
+      expect(screen.queryByTestId(`notification-${row.id}`)).not.toBeOnTheScreen(),
+    );
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
+    await scrollTo(comingUp.id);
+    expectEndsWith([...held.filter((r) => r.id !== row.id), comingUp]);
   });
 
   it('a refused delete keeps the row and shows the error', async () => {
     await opened();
     sim.setScenario({ route: 'notification/delete-notification/', status: 500, message: 'No' });
-    const row = held()[0]!;
+    const row = mine()[0]!;
     fireEvent.press(screen.getByTestId(`delete-${row.id}`));
     await waitFor(() => expect(toastTexts()).toEqual([['error', 'No']]));
-    expect(heldIds()).toContain(row.id);
+    expect(rowOf(row.id)).toBeOnTheScreen();
     expect(pagesAsked()).toEqual([1]);
   });
 });
 
-it('shows the empty view when the member has no notification', async () => {
+it('shows the empty view when the member has no notification, not while the page is on its way', async () => {
   sim.world.notifications = [];
+  const release = holdAnswers(sim, 'get', LIST);
   await open();
+  await waitFor(() => expect(pagesAsked()).toEqual([1]));
+  expect(list().props.refreshing).toBe(true);
+  expect(screen.queryByLabelText('Nothing found')).not.toBeOnTheScreen();
+  release();
   expect(await screen.findByLabelText('Nothing found')).toBeOnTheScreen();
 });

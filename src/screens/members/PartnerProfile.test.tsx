@@ -9,9 +9,11 @@ import type { RootStackParamList } from '../../navigation/routeNames';
 import { makeStore, type AppStore } from '../../store';
 import { femaleFreeFunction } from '../../store/slices/myprofile';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
+import { sendrequestFunction } from '../../store/slices/sendconnectrequest';
 import { recordRequests, renderAuth, resetDevice } from '../auth/testing/renderAuth';
 
 import { PartnerProfile } from './PartnerProfile';
+import { holdAnswers } from './testBed';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -208,6 +210,29 @@ describe('the connection request', () => {
     ).toHaveLength(1);
     // The heading reads the route and stays.
     expect(screen.getByText('Connect Now')).toBeOnTheScreen();
+  });
+
+  it('re-reads the profile and clears the request slice at once, before the answer', async () => {
+    const { store } = await openProfile({ user_id: NONE, status: null });
+    await shown('Mehwish Aslam');
+    // An earlier screen's answer, still in the slice.
+    store.dispatch(
+      sendrequestFunction.fulfilled({ status: 'success', message: 'Earlier' }, 'earlier', {
+        request_title: 'connection',
+        receiver_user_id: SENT,
+      }),
+    );
+    const release = holdAnswers(sim, 'post', 'request/create-request');
+    const reads = profileReads().length;
+    fireEvent.press(bottomButton('Connect Now'));
+    await waitFor(() => expect(profileReads()).toHaveLength(reads + 1));
+    expect(profileReads().at(-1)).toBe(`GET /api/v2/profile/get-user-profile/${NONE}`);
+    expect(store.getState().sendconnectrequest).toMatchObject({
+      isLoading: false,
+      sendrequestState: null,
+    });
+    release();
+    await waitFor(() => expect(bottomButton('Request Sent')).toBeDisabled());
   });
 
   it('keeps "Connect Now" when the service refuses the request', async () => {

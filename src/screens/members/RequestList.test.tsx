@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
 
 import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
 import { seedRoles } from '../../../simulator/seed';
-import type { RequestRecord } from '../../api/records';
 import '../../localization';
+import { scrollUntil } from '../../testing/scrollList';
 
 import { EmailRequest, MobileRequest, PictureRequest } from './RequestList';
 import { callsTo, openSignedIn, toastTexts } from './testBed';
@@ -194,9 +193,13 @@ describe('pages', () => {
     }
     return mine('email').length;
   }
-  const reachEnd = () => fireEvent(screen.getByTestId('request-list'), 'onEndReached');
-  /** The rows the list holds, drawn or not yet (it draws ten at first). */
-  const held = (): RequestRecord[] => screen.UNSAFE_getByType(FlatList).props.data;
+  const list = () => screen.getByTestId('request-list');
+  const reachEnd = () => fireEvent(list(), 'onEndReached');
+  /** The cards drawn now, top to bottom (the list draws ten at first, more as it scrolls). */
+  const shownIds = () =>
+    screen
+      .getAllByTestId(/^request-\d+$/)
+      .map((card) => Number(String(card.props.testID).slice('request-'.length)));
 
   it('asks for the next page at the end of the list and stops after a short page', async () => {
     const total = manyEmailRequests(22);
@@ -209,8 +212,9 @@ describe('pages', () => {
     await waitFor(() => expect(callsTo(sim, LIST)).toHaveLength(2));
     reachEnd();
     await waitFor(() => expect(callsTo(sim, LIST)).toHaveLength(3));
-    await waitFor(() => expect(held()).toHaveLength(total));
-    expect(held().map((row) => row.id)).toEqual(mine('email').map((row) => row.id));
+    const ids = mine('email').map((row) => row.id);
+    await scrollUntil(list, () => expect(cardOf(ids.at(-1)!)).toBeOnTheScreen());
+    expect(shownIds()).toEqual(ids);
     reachEnd();
     reachEnd();
     await act(async () => {});
@@ -245,36 +249,34 @@ describe('pages', () => {
     await open('Email Request', {});
     await waitFor(() => expect(screen.getAllByText('incoming')).toHaveLength(10));
     reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(12));
+    const next = mine('email').slice(10, 12);
+    await scrollUntil(list, () => expect(cardOf(next[1]!.id)).toBeOnTheScreen());
+    expect(shownIds()).toEqual([...first, ...next].map((row) => row.id));
     // The repeated row keeps its first place and its first content.
-    expect(held()[9]).toMatchObject({
-      id: first.at(-1)!.id,
-      sender: { profile: { name: expect.not.stringMatching(/^Row/) } },
-    });
-    expect(
-      held()
-        .slice(10)
-        .map((row) => row.sender.profile?.name),
-    ).toEqual(
-      mine('email')
-        .slice(10, 12)
-        .map((row) => `Row ${row.id}`),
-    );
+    expect(within(cardOf(first.at(-1)!.id)).queryByText(/^Row/)).not.toBeOnTheScreen();
+    for (const row of next) {
+      expect(within(cardOf(row.id)).getByText(`Row ${row.id}`)).toBeOnTheScreen();
+    }
 
-    fireEvent(screen.getByTestId('request-list'), 'onRefresh');
-    await waitFor(() => expect(held()).toHaveLength(10));
+    fireEvent(list(), 'refresh');
+    await waitFor(() =>
+      expect(screen.queryByTestId(`request-${next[0]!.id}`)).not.toBeOnTheScreen(),
+    );
+    expect(shownIds()).toEqual(first.map((row) => row.id));
     expect(new URLSearchParams(callsTo(sim, LIST).at(-1)).get('page')).toBe('1');
   });
 
   it('asks for a failed page again at the next end of the list', async () => {
-    const total = manyEmailRequests(15);
+    manyEmailRequests(15);
+    const ids = mine('email').map((row) => row.id);
     await open('Email Request', {});
-    await waitFor(() => expect(held()).toHaveLength(10));
+    await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 10)));
     sim.setScenario({ route: LIST, status: 500, times: 1 });
     reachEnd();
     await waitFor(() => expect(log).toHaveBeenCalledWith('in error', expect.anything()));
     reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(total));
+    await scrollUntil(list, () => expect(cardOf(ids.at(-1)!)).toBeOnTheScreen());
+    expect(shownIds()).toEqual(ids);
     expect(callsTo(sim, LIST).map((query) => new URLSearchParams(query).get('page'))).toEqual([
       '1',
       '2',
@@ -287,7 +289,7 @@ describe('pages', () => {
     const count = mine('mobile').length;
     await waitFor(() => expect(screen.getAllByText(/^(incoming|out-going)$/)).toHaveLength(count));
     sim.setScenario({ route: LIST, status: 500 });
-    fireEvent(screen.getByTestId('request-list'), 'onRefresh');
+    fireEvent(screen.getByTestId('request-list'), 'refresh');
     await waitFor(() => expect(log).toHaveBeenCalledWith('in error', expect.anything()));
     expect(screen.getAllByText(/^(incoming|out-going)$/)).toHaveLength(count);
     expect(toastTexts()).toEqual([]);
