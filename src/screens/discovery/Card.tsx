@@ -39,6 +39,8 @@ export interface CardProps {
   connectionButton?: boolean;
   ListHeaderComponent?: ListProps['ListHeaderComponent'];
   ListFooterComponent?: ListProps['ListFooterComponent'];
+  /** Room under the last row, for what lies over the grid's foot (a bar, a floating button). */
+  footSpace?: number;
 }
 
 const NO_MEMBERS: readonly MemberSummary[] = [];
@@ -58,6 +60,7 @@ export function Card({
   connectionButton = false,
   ListHeaderComponent,
   ListFooterComponent,
+  footSpace,
 }: CardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const hasAccess = useAppSelector(selectHasMemberAccess);
@@ -106,7 +109,10 @@ export function Card({
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyByPosition}
-      contentContainerStyle={cardStyles.flatListContainer}
+      contentContainerStyle={[
+        cardStyles.flatListContainer,
+        footSpace === undefined ? null : { paddingBottom: footSpace },
+      ]}
       showsVerticalScrollIndicator={false}
       initialNumToRender={ROWS_PER_BATCH}
       maxToRenderPerBatch={ROWS_PER_BATCH}
