@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { MemberSummary } from '../../api/records';
 
@@ -47,15 +47,19 @@ export function AutoShowMatch({ selectedItem, bottom = 0, top = 0 }: AutoShowMat
   }, []);
 
   if (!visible) return null;
+  // A window of its own, so it lies over the whole screen (header, floating buttons and tab bar
+  // included) wherever the screen mounts it. The phone's back action closes it like the icon.
   return (
-    <View style={[local.overlay, { top, bottom }]}>
-      <ItsMatchYou selectedItem={selectedItem} isVisible={visible} setIsVisible={setVisible} />
-    </View>
+    <Modal visible transparent animationType="none" onRequestClose={() => setVisible(false)}>
+      <View style={[local.overlay, { top, bottom }]}>
+        <ItsMatchYou selectedItem={selectedItem} isVisible={visible} setIsVisible={setVisible} />
+      </View>
+    </Modal>
   );
 }
 
 const local = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+  overlay: { position: 'absolute', left: 0, right: 0 },
 });
 
 export default AutoShowMatch;
