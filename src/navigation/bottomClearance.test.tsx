@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withBottomInset, withoutBottomInset } from '../testing/bottomInset';
+import { withBottomInset, withoutBottomInset } from '../testing/phoneFoot';
 
 import { useFixedFooter, useTabBarClearance } from './bottomClearance';
 
