@@ -5,6 +5,7 @@ import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
 import i18n from '../../localization';
 import type { RouteName } from '../../navigation/routeNames';
+import { listFootAround, withBottomInset, withoutBottomInset } from '../../testing/phoneFoot';
 import { holdAnswers, openSignedIn, toastTexts } from '../members/testBed';
 
 import { Profile } from './Profile';
@@ -129,5 +130,16 @@ describe('logout', () => {
     release();
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Login']));
     expect(sim.sentTo('devices/logout-device', 'POST')).toHaveLength(1);
+  });
+});
+
+describe('on a phone', () => {
+  beforeEach(() => withBottomInset(24));
+  afterEach(withoutBottomInset);
+
+  it('scrolls "Logout" fully above the tab bar (80) and the system bar under it', async () => {
+    await open();
+    const logout = screen.getByRole('button', { name: 'Logout' });
+    expect(listFootAround(logout)).toBeGreaterThanOrEqual(80 + 24);
   });
 });
