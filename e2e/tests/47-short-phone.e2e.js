@@ -1,8 +1,9 @@
 // On a short phone (412 × 780) the demo member scrolls every tab screen, the filter results and a
 // partner profile to their ends: the last control of each lies fully above the tab bar and the
-// floating or fixed buttons, so a press lands on it. Then "Logout" leads to the Login screen.
+// floating or fixed buttons, so a press lands on it. A swiped notification never pans the page.
+// Then "Logout" leads to the Login screen.
 
-const { signIn } = require('../helpers');
+const { fetchJson, signIn, swipeLeft } = require('../helpers');
 
 const DEMO = { email: 'demo@velmaris.test', password: 'Demo@1234' };
 const SHORT_PHONE = { width: 412, height: 780 };
@@ -236,6 +237,24 @@ module.exports = {
     await pressable(page, banner, "The partner profile's match banner");
     await screenshot('partner-profile-end');
     await page.getByRole('button', { name: 'Go back' }).first().click();
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+
+    // Notifications: a row swiped aside stays inside its list; the page never pans or widens.
+    const notifications = await fetchJson(simulatorUrl, 'notification/get-notifications', token);
+    await page.getByRole('button', { name: /^Notifications, / }).click();
+    const row = page.getByRole('button', { name: notifications[0].title, exact: true }).first();
+    await row.waitFor({ timeout: 20000 });
+    await swipeLeft(page, row);
+    await page.getByRole('button', { name: 'Delete notification' }).first().waitFor();
+    await drawn(page);
+    const pan = await page.evaluate(() => ({
+      scrollX: window.scrollX,
+      width: document.documentElement.scrollWidth,
+    }));
+    if (pan.scrollX !== 0 || pan.width > SHORT_PHONE.width)
+      throw new Error(`The swipe panned the page: ${JSON.stringify(pan)}`);
+    await pressable(page, page.getByRole('button', { name: 'Go back' }).first(), 'The back arrow');
+    await screenshot('notification-swiped');
     await page.getByRole('button', { name: 'Go back' }).first().click();
 
     // Profile: "Logout" at the end of the menu, pressed, leads to the Login screen.
