@@ -112,8 +112,8 @@ export function Dashboard({ navigation }: TabScreenProps) {
   return (
     <View style={styles.flexbgwhite}>
       <DashboardHeader navigation={navigation} />
-      {/* A tab screen here reaches the screen's bottom edge, under the tab bar: an overlay that
-          reached 100 further would put its buttons under the bar. */}
+      {/* The pop-up is a window over the whole screen: reaching 100 past its foot would put its
+          buttons at the very bottom edge. */}
       <AutoShowMatch selectedItem={selectedItem} bottom={0} />
       {paged.isFirstPageLoading ? (
         <ActivityIndicator
