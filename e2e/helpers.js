@@ -28,6 +28,27 @@ async function pickPicture(page, box, name) {
   await page.getByRole('button', { name: 'Camera', exact: true }).waitFor({ state: 'hidden' });
 }
 
+/** A finger's swipe to the left across `locator`, as touch events. */
+async function swipeLeft(page, locator, distance = 120) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The row to swipe is not shown');
+  const client = await page.context().newCDPSession(page);
+  // A swipe is a finger's: a mouse drag across the row's text selects the text instead.
+  await client.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  const x = box.x + box.width - 20;
+  const y = box.y + box.height / 2;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - (distance * step) / 10, y }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await client.detach();
+}
+
 const TABS = ['Dashboard', 'Matches', 'Chat', 'Upgrade', 'Profile'];
 
 /** From a cold start in English to the five-tab main screen, signed in as `account`. */
@@ -62,4 +83,4 @@ function expectFields(actual, expected, where) {
   }
 }
 
-module.exports = { choose, fetchJson, expectFields, pickPicture, signIn };
+module.exports = { choose, fetchJson, expectFields, pickPicture, signIn, swipeLeft };

@@ -3,30 +3,9 @@
 // to delete it; then opens the picture requests from the Profile tab's menu and accepts one that
 // another member sent.
 
-const { fetchJson, signIn } = require('../helpers');
+const { fetchJson, signIn, swipeLeft } = require('../helpers');
 
 const DEMO = { email: 'demo@velmaris.test', password: 'Demo@1234' };
-
-/** A finger's swipe to the left across `locator`, as touch events. */
-async function swipeLeft(page, locator, distance = 120) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The row to swipe is not shown');
-  const client = await page.context().newCDPSession(page);
-  // A swipe is a finger's: a mouse drag across the row's text selects the text instead.
-  await client.send('Emulation.setTouchEmulationEnabled', { enabled: true });
-  const x = box.x + box.width - 20;
-  const y = box.y + box.height / 2;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x - (distance * step) / 10, y }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  await client.detach();
-}
 
 /** The trash button behind a row: the one at the row's height. */
 async function trashBehind(page, row) {

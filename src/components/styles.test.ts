@@ -57,6 +57,8 @@ it.each([
   ['emptyImage', { height: 550, resizeMode: 'contain' }],
   ['hitSlop', { top: 10, bottom: 10, left: 10, right: 10 }],
   ['hitSlopDashboard', { top: 10, bottom: 10, left: 10, right: 10 }],
+  // Urdu and Arabic labels align to the right: they need the margin there too.
+  ['menutitle', { marginHorizontal: 12 }],
 ])('%s carries its defining values', (name, values) => {
   expect(styles[name as keyof typeof styles]).toMatchObject(values);
 });

@@ -225,7 +225,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },
-  menutitle: { fontSize: 15, color: colors.text, marginLeft: 12, flex: 1 },
+  menutitle: { fontSize: 15, color: colors.text, marginHorizontal: 12, flex: 1 },
   myprofilelist: {
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -3,12 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showInterstitialAd } from '../ads';
 import { gradients, styles } from '../components/styles';
 import { useAppSelector } from '../store';
 import { getFilteredPackages, getScreenKeyByName } from '../utils';
 
+import { useTabBarClearance } from './bottomClearance';
 import { bottomTabs, type BottomTab } from './bottomTabs';
 import { DotIndicator } from './DotIndicator';
 import type { RootStackParamList } from './routeNames';
@@ -53,6 +55,9 @@ export default function DrawerScreen({ navigation, route }: Props) {
   );
   const profileId = useAppSelector((state) => state.myprofile.myprofileState?.id);
   const hasUnread = useUnreadChat(profileId);
+  // The bar grows by the system's bottom inset and keeps its tabs above it.
+  const barHeight = useTabBarClearance();
+  const inset = useSafeAreaInsets().bottom;
 
   const handleMenuPress = (tab: BottomTab) => {
     if (tabPressWantsAd(subscriptions, tab.route)) showInterstitialAd();
@@ -69,7 +74,7 @@ export default function DrawerScreen({ navigation, route }: Props) {
         colors={gradients.background}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={styles.BottomMenubg}
+        style={[styles.BottomMenubg, { height: barHeight, paddingBottom: inset }]}
         accessibilityRole="tablist"
       >
         {tabs.map((tab) => {

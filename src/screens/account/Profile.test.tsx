@@ -5,6 +5,7 @@ import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
 import i18n from '../../localization';
 import type { RouteName } from '../../navigation/routeNames';
+import { listFootAround, withBottomInset, withoutBottomInset } from '../../testing/phoneFoot';
 import { holdAnswers, openSignedIn, toastTexts } from '../members/testBed';
 
 import { Profile } from './Profile';
@@ -162,5 +163,16 @@ describe('logout', () => {
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Login']));
     expect(store.getState().myprofile.myprofileState).toBeNull();
     expect(toastTexts().filter(([type]) => type === 'error')).toEqual([]);
+  });
+});
+
+describe('on a phone', () => {
+  beforeEach(() => withBottomInset(24));
+  afterEach(withoutBottomInset);
+
+  it('scrolls "Logout" fully above the tab bar (80) and the system bar under it', async () => {
+    await open();
+    const logout = screen.getByRole('button', { name: 'Logout' });
+    expect(listFootAround(logout)).toBeGreaterThanOrEqual(80 + 24);
   });
 });

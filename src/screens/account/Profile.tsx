@@ -6,6 +6,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { styles } from '../../components/styles';
 import { useOnePress } from '../../components/useOnePress';
+import { useTabBarClearance } from '../../navigation/bottomClearance';
 import type { TabScreenProps } from '../../navigation/bottomTabs';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { myprofileFunction } from '../../store/slices/myprofile';
@@ -23,6 +24,8 @@ export function Profile({ navigation }: TabScreenProps) {
   const dispatch = useAppDispatch();
   const myprofile = useAppSelector((state) => state.myprofile.myprofileState);
   const { busy, run } = useOnePress();
+  // As a tab the bar lies over the screen's foot: the Logout button scrolls above it.
+  const tabBar = useTabBarClearance();
 
   // Every visit reads the profile again; meanwhile the stored one shows.
   useEffect(() => {
@@ -38,7 +41,10 @@ export function Profile({ navigation }: TabScreenProps) {
   return (
     <View style={styles.flexbgwhite}>
       <Header navigation={navigation} name={t('dashboard.Profile')} myprofile={myprofile} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={local.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: tabBar + FOOT_GAP }}
+      >
         <CommonProfile myprofile={myprofile} navigation={navigation} />
         <View style={local.menu}>
           {PROFILE_MENU.map((entry) => (
@@ -64,8 +70,10 @@ export function Profile({ navigation }: TabScreenProps) {
   );
 }
 
+// Room under the Logout button, above the tab bar.
+const FOOT_GAP = 30;
+
 const local = StyleSheet.create({
-  content: { paddingBottom: 30 },
   menu: { marginTop: 100, marginBottom: 20 },
   row: { borderBottomColor: '#DA1CFB', borderBottomWidth: StyleSheet.hairlineWidth },
   busy: { opacity: 0.5 },

@@ -13,6 +13,7 @@ import { CloseButton } from '../../components/CloseButton';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { colors, gradients, styles } from '../../components/styles';
+import { useTabBarClearance } from '../../navigation/bottomClearance';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectSubscriptions } from '../../store/selectors/access';
@@ -49,6 +50,8 @@ export default function Upgrade({ navigation }: Props) {
   const [methodsShown, setMethodsShown] = useState(false);
   // As the Upgrade tab the screen lies under the main screen's bar, which floats over its foot.
   const inTabs = useRoute().name === 'DrawerScreen';
+  // As a tab the screen ends above the tab bar, so "Subscribe" stays pressable.
+  const tabBar = useTabBarClearance();
 
   useEffect(() => {
     void dispatch(getPackageDetails());
@@ -80,7 +83,7 @@ export default function Upgrade({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.flexbgwhite, inTabs ? local.aboveTabBar : null]}>
+    <View style={[styles.flexbgwhite, inTabs ? { paddingBottom: tabBar } : null]}>
       <Header navigation={navigation} name={t('dashboard.Packages')} />
       <LinearGradient
         colors={gradients.background}
@@ -228,7 +231,6 @@ const PackageCard = memo(function PackageCard({
 });
 
 const local = StyleSheet.create({
-  aboveTabBar: { paddingBottom: styles.BottomMenubg.height },
   panel: { flex: 1, marginHorizontal: 12, marginTop: 8, borderRadius: 20, paddingTop: 16 },
   panelTitle: {
     color: colors.white,

@@ -14,6 +14,7 @@ import { ListEmpty } from '../../components/ListEmpty';
 import { SWIPE_DELETE_WIDTH, SwipeDeleteRow } from '../../components/SwipeDeleteRow';
 import { styles } from '../../components/styles';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useTabBarClearance } from '../../navigation/bottomClearance';
 import type { TabScreenProps } from '../../navigation/bottomTabs';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setLoader } from '../../store/slices/AppReducer';
@@ -46,6 +47,7 @@ export default function ChatList({ navigation }: TabScreenProps) {
   const list = useAppSelector((state) => state.notification.chatListState);
   // The list loads as it mounts.
   const [refreshing, setRefreshing] = useState(true);
+  const tabBar = useTabBarClearance();
   const [times, setTimes] = useState<Record<string, number>>({});
   const running = useRef<Promise<void> | null>(null);
   const queued = useRef<Promise<void> | null>(null);
@@ -222,7 +224,7 @@ export default function ChatList({ navigation }: TabScreenProps) {
           refreshing={refreshing}
           onRefresh={fetchData}
           ListEmptyComponent={refreshing ? null : ListEmpty}
-          contentContainerStyle={local.content}
+          contentContainerStyle={[local.content, { paddingBottom: tabBar + FOOT_GAP }]}
           testID="chat-list"
         />
       ) : (
@@ -235,6 +237,9 @@ export default function ChatList({ navigation }: TabScreenProps) {
     </View>
   );
 }
+
+// Room under the last row, above the tab bar.
+const FOOT_GAP = 40;
 
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -251,7 +256,6 @@ const local = StyleSheet.create({
   logo: { width: 100, height: 50 },
   ownPicture: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#555' },
   photo: { opacity: 0.9 },
-  // Clear of the tab bar below the last row.
-  content: { flexGrow: 1, paddingBottom: 120 },
+  content: { flexGrow: 1 },
   waiting: { marginTop: 40 },
 });

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { MemberSummary } from '../../api/records';
 
@@ -22,6 +23,8 @@ export interface AutoShowMatchProps {
  */
 export function AutoShowMatch({ selectedItem, bottom = 0, top = 0 }: AutoShowMatchProps) {
   const [visible, setVisible] = useState(false);
+  // A window lies over every screen: it shows only while its own screen is the one on top.
+  const isFocused = useIsFocused();
   const hides = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -46,16 +49,20 @@ export function AutoShowMatch({ selectedItem, bottom = 0, top = 0 }: AutoShowMat
     };
   }, []);
 
-  if (!visible) return null;
+  if (!visible || !isFocused) return null;
+  // A window of its own, so it lies over the whole screen (header, floating buttons and tab bar
+  // included) wherever the screen mounts it. The phone's back action closes it like the icon.
   return (
-    <View style={[local.overlay, { top, bottom }]}>
-      <ItsMatchYou selectedItem={selectedItem} isVisible={visible} setIsVisible={setVisible} />
-    </View>
+    <Modal visible transparent animationType="none" onRequestClose={() => setVisible(false)}>
+      <View style={[local.overlay, { top, bottom }]}>
+        <ItsMatchYou selectedItem={selectedItem} isVisible={visible} setIsVisible={setVisible} />
+      </View>
+    </Modal>
   );
 }
 
 const local = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+  overlay: { position: 'absolute', left: 0, right: 0 },
 });
 
 export default AutoShowMatch;

@@ -41,6 +41,8 @@ export interface CardProps {
   ListFooterComponent?: ListProps['ListFooterComponent'];
   /** Shown for an empty list once the caller is not loading; null for none. */
   ListEmptyComponent?: ListProps['ListEmptyComponent'];
+  /** Room under the last row, for what lies over the grid's foot (a bar, a floating button). */
+  footSpace?: number;
 }
 
 const NO_MEMBERS: readonly MemberSummary[] = [];
@@ -61,6 +63,7 @@ export function Card({
   ListHeaderComponent,
   ListFooterComponent,
   ListEmptyComponent = ListEmpty,
+  footSpace,
 }: CardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const hasAccess = useAppSelector(selectHasMemberAccess);
@@ -109,7 +112,10 @@ export function Card({
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyByPosition}
-      contentContainerStyle={cardStyles.flatListContainer}
+      contentContainerStyle={[
+        cardStyles.flatListContainer,
+        footSpace === undefined ? null : { paddingBottom: footSpace },
+      ]}
       showsVerticalScrollIndicator={false}
       initialNumToRender={ROWS_PER_BATCH}
       maxToRenderPerBatch={ROWS_PER_BATCH}

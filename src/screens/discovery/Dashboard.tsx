@@ -1,24 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BannerAdComponent, showInterstitialAd } from '../../ads';
+import { showInterstitialAd } from '../../ads';
 import { getLengthOfMatches } from '../../api/apiRequests';
 import { forLog } from '../../api/problem';
 import type { DashboardStats, MatchesQuery, MemberSummary } from '../../api/records';
 import { imageCatalog } from '../../components/imageCatalog';
 import { styles } from '../../components/styles';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useTabBarClearance } from '../../navigation/bottomClearance';
 import type { TabScreenProps } from '../../navigation/bottomTabs';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { selectHasApprovedNoAds } from '../../store/selectors/access';
 import { femaleFreeFunction, isFemaleSubs, myprofileFunction } from '../../store/slices/myprofile';
 
 import { AutoShowMatch } from './AutoShowMatch';
@@ -26,6 +19,7 @@ import { Card } from './Card';
 import { DashboardBox } from './DashboardBox';
 import { DashboardHeader } from './DashboardHeader';
 import { pickAtRandom } from './matchHelpers';
+import { MatchListAdBanner } from './matchListParts';
 import { NoSubscription } from './NoSubscription';
 import { usePagedList } from './usePagedList';
 
@@ -51,7 +45,6 @@ export function Dashboard({ navigation }: TabScreenProps) {
   const isFocused = useIsFocused();
   const mounted = useMountedRef();
   const sex = useAppSelector((state) => state.myprofile.myprofileState?.basic_information?.sex);
-  const noAds = useAppSelector(selectHasApprovedNoAds);
   const [modalVisible, setModalVisible] = useState(false);
   const [stats, setStats] = useState<Partial<DashboardStats> | 0>(0);
 
@@ -112,12 +105,15 @@ export function Dashboard({ navigation }: TabScreenProps) {
   // The pop-up's member, picked again only when the list changes: a pick at every drawing would
   // restart the pop-up's wait each time a spinner comes or goes, and swap the member it shows.
   const selectedItem = useMemo(() => pickAtRandom(members), [members]);
+  // The floating button stands above the tab bar; the grid's last row scrolls above the button.
+  const floatingBottom = useTabBarClearance() + FLOATING_GAP;
+  const floatingTop = floatingBottom + FLOATING_SIZE;
 
   return (
     <View style={styles.flexbgwhite}>
       <DashboardHeader navigation={navigation} />
-      {/* A tab screen here reaches the screen's bottom edge, under the tab bar: an overlay that
-          reached 100 further would put its buttons under the bar. */}
+      {/* The pop-up is a window over the whole screen: reaching 100 past its foot would put its
+          buttons at the very bottom edge. */}
       <AutoShowMatch selectedItem={selectedItem} bottom={0} />
       {paged.isFirstPageLoading ? (
         <ActivityIndicator
@@ -127,16 +123,7 @@ export function Dashboard({ navigation }: TabScreenProps) {
           accessibilityLabel="Loading matches"
         />
       ) : null}
-      {noAds ? null : (
-        <ImageBackground
-          source={imageCatalog.banner1}
-          style={[styles.bannerImage1, local.banner]}
-          resizeMode="cover"
-          testID="dashboard-banner"
-        >
-          <BannerAdComponent />
-        </ImageBackground>
-      )}
+      <MatchListAdBanner testID="dashboard-banner" />
       <Card
         ListHeaderComponent={<DashboardBox isLength={stats} />}
         connectionButton
@@ -144,6 +131,7 @@ export function Dashboard({ navigation }: TabScreenProps) {
         onRefresh={paged.fetchData}
         onEndReached={paged.handleLoadMore}
         refreshing={paged.isRefreshing}
+        footSpace={floatingTop + FOOT_GAP}
         ListFooterComponent={
           paged.isLoadingMore ? (
             <ActivityIndicator
@@ -159,7 +147,7 @@ export function Dashboard({ navigation }: TabScreenProps) {
       <Pressable
         onPress={openPerfectMatches}
         hitSlop={styles.hitSlopDashboard}
-        style={local.floating}
+        style={[local.floating, { bottom: floatingBottom }]}
         accessibilityRole="button"
         accessibilityLabel="Open perfect matches"
       >
@@ -169,16 +157,22 @@ export function Dashboard({ navigation }: TabScreenProps) {
   );
 }
 
-// The tab bar lies over the lowest 80 points of a tab screen.
-const TAB_BAR = 80;
+// The perfect-matches button: 30 above the tab bar, 70 across.
+const FLOATING_GAP = 30;
+const FLOATING_SIZE = 70;
+// Room between the last row and the floating button.
+const FOOT_GAP = 10;
 
 const local = StyleSheet.create({
-  // One anchored banner's height; the picture is cut to it.
-  banner: { height: 60, overflow: 'hidden' },
   firstPage: { position: 'absolute', left: 0, right: 0, bottom: 150, zIndex: 20 },
-  // 30 above the tab bar, where the member can reach it.
-  floating: { position: 'absolute', right: 20, bottom: TAB_BAR + 30, zIndex: 30, elevation: 30 },
-  floatingImage: { width: 70, height: 70, borderRadius: 35, resizeMode: 'contain' },
+  // Above the tab bar, where the member can reach it (its height is added where it is drawn).
+  floating: { position: 'absolute', right: 20, zIndex: 30, elevation: 30 },
+  floatingImage: {
+    width: FLOATING_SIZE,
+    height: FLOATING_SIZE,
+    borderRadius: FLOATING_SIZE / 2,
+    resizeMode: 'contain',
+  },
 });
 
 export default Dashboard;

@@ -8,6 +8,7 @@ import { Header } from '../../components/Header';
 import { LocationCascadeFields, useLocationCascade } from '../../components/LocationCascade';
 import { RangeSlider, type SliderRange } from '../../components/RangeSlider';
 import { colors, styles } from '../../components/styles';
+import { useFixedFooter } from '../../navigation/bottomClearance';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import {
   CasteData,
@@ -79,6 +80,7 @@ export function FilterMatches({ navigation }: Props) {
   const [shownAge, setShownAge] = useState(FULL_RANGE);
   const [form, setForm] = useState<FilterForm>(INITIAL_FILTER_FORM);
   const [criteria, setCriteria] = useState<Criteria>({});
+  const footer = useFixedFooter(styles.btnUpdate);
   // The cascade outlives Reset: its codes and the lists they fetched stay.
   const cascade = useLocationCascade();
 
@@ -100,11 +102,20 @@ export function FilterMatches({ navigation }: Props) {
     <View style={styles.flexbgwhite}>
       <Header navigation={navigation} name="Find Matches" />
       {applied ? (
-        <View style={local.results} testID="filter-results">
-          <MatchesCard navigation={navigation} usingFilterMatches filterMatches={criteria} />
+        <View style={styles.matchesContainer} testID="filter-results">
+          {/* The last card scrolls above the fixed Reset button. */}
+          <MatchesCard
+            navigation={navigation}
+            usingFilterMatches
+            filterMatches={criteria}
+            footSpace={footer.clearance}
+          />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={local.form} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[local.form, { paddingBottom: footer.clearance }]}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={local.label}>Age Between</Text>
           <RangeSlider
             {...AGE_SCALE}
@@ -162,7 +173,7 @@ export function FilterMatches({ navigation }: Props) {
           />
         </ScrollView>
       )}
-      <View style={styles.btnUpdate}>
+      <View style={footer.style} onLayout={footer.onLayout}>
         <GradientButton title={applied ? 'Reset' : 'Apply'} onPress={applied ? reset : apply} />
       </View>
     </View>
@@ -170,8 +181,7 @@ export function FilterMatches({ navigation }: Props) {
 }
 
 const local = StyleSheet.create({
-  results: { flex: 1 },
-  form: { paddingHorizontal: 20, paddingBottom: 110 },
+  form: { paddingHorizontal: 20 },
   label: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: 14, marginBottom: 6 },
   ageText: { textAlign: 'right', color: colors.text, marginTop: 4 },
 });

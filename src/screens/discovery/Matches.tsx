@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { showAppOpenAd, showInterstitialAd } from '../../ads';
 import { imageCatalog } from '../../components/imageCatalog';
 import { styles } from '../../components/styles';
+import { useTabBarClearance } from '../../navigation/bottomClearance';
 import type { TabScreenProps } from '../../navigation/bottomTabs';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import {
@@ -48,6 +49,7 @@ export function Matches({ navigation }: TabScreenProps) {
     setModalVisible(opensPrompt(membership));
   }
   const [isDoorModal, setIsDoorModal] = useState(false);
+  const tabBar = useTabBarClearance();
 
   useEffect(() => {
     void dispatch(mysubscriptionFunction()).then((outcome) => {
@@ -70,7 +72,12 @@ export function Matches({ navigation }: TabScreenProps) {
     <View style={styles.flexbgwhite}>
       <MatchesHeader navigation={navigation} value={searchText} onChangeText={setSearchText} />
       <View style={styles.matchesContainer}>
-        <MatchesCard navigation={navigation} searchText={searchText} />
+        {/* The list ends at the tab bar; its last card scrolls above the door button. */}
+        <MatchesCard
+          navigation={navigation}
+          searchText={searchText}
+          footSpace={DOOR_ABOVE_BAR + DOOR_SIZE + FOOT_GAP}
+        />
       </View>
       {isFemaleFree ? null : (
         <NoSubscription modalVisible={modalVisible} setModalVisible={setModalVisible} />
@@ -83,7 +90,7 @@ export function Matches({ navigation }: TabScreenProps) {
       <Pressable
         onPress={openDoor}
         hitSlop={10}
-        style={local.doorButton}
+        style={[local.doorButton, { bottom: tabBar + DOOR_ABOVE_BAR }]}
         accessibilityRole="button"
         accessibilityLabel="Door package"
       >
@@ -93,9 +100,15 @@ export function Matches({ navigation }: TabScreenProps) {
   );
 }
 
+// The door button: 20 above the tab bar (100 from the screen's foot over the 80 of the bar).
+const DOOR_ABOVE_BAR = 20;
+const DOOR_SIZE = 70;
+// Room between the last card and the door button.
+const FOOT_GAP = 10;
+
 const local = StyleSheet.create({
-  doorButton: { position: 'absolute', right: 20, bottom: 100, zIndex: 10 },
-  door: { width: 70, height: 70, borderRadius: 35 },
+  doorButton: { position: 'absolute', right: 20, zIndex: 10 },
+  door: { width: DOOR_SIZE, height: DOOR_SIZE, borderRadius: DOOR_SIZE / 2 },
 });
 
 export default Matches;

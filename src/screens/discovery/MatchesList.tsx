@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type FlatList } from 'react-native';
 
 import type { MatchesQuery, MatchFilter, MemberSummary } from '../../api/records';
 import { imageCatalog } from '../../components/imageCatalog';
+import { useTabBarClearance } from '../../navigation/bottomClearance';
 
 import { AutoShowMatch } from './AutoShowMatch';
 import type { CardNavigation } from './cardParts';
@@ -28,6 +29,8 @@ export interface MatchesCardProps {
   /** Shown by the filter form: its criteria go into every query, and no bottom margin. */
   usingFilterMatches?: boolean;
   filterMatches?: FilterCriteria;
+  /** Room under the last card, for a button that lies over the list's foot. */
+  footSpace?: number;
 }
 
 type Tab = 'All' | 'Sent' | 'Received' | 'Accepted';
@@ -51,7 +54,10 @@ export function MatchesCard({
   searchText = '',
   usingFilterMatches = false,
   filterMatches,
+  footSpace = 0,
 }: MatchesCardProps) {
+  // On the Matches tab the list area ends above the tab bar.
+  const tabBar = useTabBarClearance();
   const isFocused = useIsFocused();
   // No control changes the tab: every load after the first carries "all".
   const [tab] = useState<Tab>('All');
@@ -98,7 +104,7 @@ export function MatchesCard({
   }, [loadMatches]);
 
   return (
-    <View style={[local.area, usingFilterMatches ? null : local.aboveTabBar]}>
+    <View style={[local.area, usingFilterMatches ? null : { marginBottom: tabBar }]}>
       <Image source={imageCatalog.banner} style={local.banner} accessibilityIgnoresInvertColors />
       <MatchListAdBanner />
       <View style={local.listArea}>
@@ -110,6 +116,7 @@ export function MatchesCard({
           listProps={paged.listProps}
           loadingMore={paged.isLoadingMore}
           ListEmptyComponent={<MatchListEmpty showRetry={searchText !== ''} onRetry={fetchData} />}
+          contentContainerStyle={{ paddingBottom: footSpace }}
         />
         {paged.isRefreshing ? <RefreshingSpinner /> : null}
       </View>
@@ -120,8 +127,6 @@ export function MatchesCard({
 
 const local = StyleSheet.create({
   area: { flex: 1 },
-  // The tab bar lies over the screen's foot.
-  aboveTabBar: { marginBottom: 80 },
   banner: { width: '100%', height: 150, resizeMode: 'cover' },
   listArea: { flex: 1 },
 });

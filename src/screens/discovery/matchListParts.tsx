@@ -30,15 +30,20 @@ export const MATCH_PAGE_SIZE = 8;
 /** The list reports its end when less than this many visible lengths are left below. */
 export const MATCH_END_THRESHOLD = 0.8;
 
-/** The banner ad on its background picture; none for an approved "no ads" package. */
-export function MatchListAdBanner() {
+/**
+ * The banner ad on its background picture; none for an approved "no ads" package. The picture
+ * is cut to one anchored banner's height, so it never spills over what follows.
+ */
+export function MatchListAdBanner({ testID }: { testID?: string }) {
   const noAds = useAppSelector(selectHasApprovedNoAds);
   if (noAds) return null;
   return (
     <ImageBackground
       source={imageCatalog.banner1}
-      style={styles.bannerImage1}
+      style={[styles.bannerImage1, local.banner]}
+      resizeMode="cover"
       accessibilityLabel="Advertisement"
+      testID={testID}
     >
       <BannerAdComponent />
     </ImageBackground>
@@ -156,6 +161,7 @@ export const MatchCardList = forwardRef<FlatList<MemberSummary>, MatchCardListPr
 );
 
 const local = StyleSheet.create({
+  banner: { height: 60, overflow: 'hidden' },
   spinner: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

@@ -270,9 +270,11 @@ export const RenderItem = memo(function RenderItem({ item, onPress }: RenderItem
 });
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The disc is wider than the window: clipped here, it does not widen the page.
+  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   disc: { position: 'absolute', backgroundColor: '#4A90E6', opacity: 0.1 },
-  list: { marginHorizontal: 10 },
+  // A row slid aside stays inside the list, so a swipe never pans the page.
+  list: { marginHorizontal: 10, overflow: 'hidden' },
   content: { flexGrow: 1 },
   row: {
     backgroundColor: '#FFFFFF',

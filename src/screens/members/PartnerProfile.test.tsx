@@ -7,6 +7,12 @@ import { startTestSimulator, TEST_API_HOST } from '../../../simulator/jest';
 import { setToken } from '../../api/credentials';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { makeStore, type AppStore } from '../../store';
+import {
+  layOutFooterOf,
+  listFootAround,
+  withBottomInset,
+  withoutBottomInset,
+} from '../../testing/phoneFoot';
 import { femaleFreeFunction } from '../../store/slices/myprofile';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 import { sendrequestFunction } from '../../store/slices/sendconnectrequest';
@@ -413,3 +419,16 @@ describe('what the profile shows', () => {
 });
 
 const peerOf = (store: AppStore) => store.getState().notification.personalChatState;
+
+describe('on a phone', () => {
+  beforeEach(() => withBottomInset(24));
+  afterEach(withoutBottomInset);
+
+  it('scrolls the closing match banner above the fixed button, which stands above the system bar', async () => {
+    await openProfile({ user_id: NONE, status: null });
+    const banner = await screen.findByLabelText('Match banner');
+    const buttonTop = layOutFooterOf(bottomButton('Connect Now'), 64);
+    expect(buttonTop).toBeGreaterThanOrEqual(24 + 64);
+    await waitFor(() => expect(listFootAround(banner)).toBeGreaterThanOrEqual(buttonTop));
+  });
+});

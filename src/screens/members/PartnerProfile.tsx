@@ -11,6 +11,7 @@ import { Loading } from '../../components/Loading';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useOnePress } from '../../components/useOnePress';
 import { gradients, styles } from '../../components/styles';
+import { useFixedFooter } from '../../navigation/bottomClearance';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { messageOf } from '../../store/operationKit';
@@ -110,6 +111,7 @@ export function PartnerProfile({ navigation, route }: Props) {
   // One request per kind at a time, and none again once the service has taken it.
   const sending = useRef(new Set<string>());
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
+  const footer = useFixedFooter(local.pinned);
   const markBusy = (kind: string, on: boolean) => {
     if (on) sending.current.add(kind);
     else sending.current.delete(kind);
@@ -193,7 +195,11 @@ export function PartnerProfile({ navigation, route }: Props) {
   return (
     <View style={styles.flexbgwhite}>
       <Header navigation={navigation} name={loaded.display.name} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      {/* The banner at the end scrolls above the fixed button. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: bar.kind === 'button' ? footer.clearance : 0 }}
+      >
         <View style={local.card}>
           <CommonProfile myprofile={profile} />
         </View>
@@ -228,7 +234,7 @@ export function PartnerProfile({ navigation, route }: Props) {
           />
         </LinearGradient>
       ) : bar.kind === 'button' ? (
-        <View style={local.pinned} pointerEvents="box-none">
+        <View style={footer.style} onLayout={footer.onLayout} pointerEvents="box-none">
           <GradientButton
             title={bar.label}
             colors={gradients.background}
