@@ -106,24 +106,24 @@ describe('the cycle', () => {
 
   it('lies in a window of its own over the whole screen, which the back action closes', async () => {
     mount(sana());
-    await wait(MATCH_POPUP_EVERY_MS);
+    await wait(50000);
     // Drawn in the list's box it would lie under the header, the door button and the tab bar.
     let window = screen.getByText(TITLE).parent;
     while (window && window.type !== Modal) window = window.parent;
     expect(window?.props).toMatchObject({ visible: true, transparent: true });
     act(() => window?.props.onRequestClose());
     expect(shown()).toBe(false);
-    await wait(MATCH_POPUP_EVERY_MS);
+    await wait(50000);
     expect(shown()).toBe(true);
   });
 
   it('does not come over another screen pushed on top, and comes again once back', async () => {
     const view = mount(sana());
     act(() => view.navigation.navigate('Partner Profile', { user_id: 9 }));
-    await wait(MATCH_POPUP_EVERY_MS);
+    await wait(50000);
     expect(screen.queryByText(TITLE, { includeHiddenElements: true })).not.toBeOnTheScreen();
     act(() => view.navigation.goBack());
-    await wait(MATCH_POPUP_EVERY_MS);
+    await wait(50000);
     expect(shown()).toBe(true);
   });
 
