@@ -20,7 +20,11 @@ import {
   type MessageWindow,
 } from './chatStore';
 import { applyWindow, emptyFeed, olderCursor, type RoomFeed } from './roomFeed';
-import { seedRoomMessages as seedMessages, TEST_MESSAGES, TEST_ROOM } from './testing/seedRoom';
+import {
+  seedRoomMessages as seedMessages,
+  TEST_MESSAGES,
+  TEST_ROOM,
+} from '../testing/seedChatRoom';
 
 const ROOM = TEST_ROOM;
 const MESSAGES = TEST_MESSAGES;

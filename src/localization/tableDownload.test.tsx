@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import Language from '../screens/account/Language';
-import { renderInStack } from '../screens/wizard/testHarness';
+import { renderInStack } from '../testing/renderInStack';
 
 import { ar } from './ar';
 import { loadTable } from './tables';

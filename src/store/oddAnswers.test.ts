@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL } from '../api/apiConfig';
 import { TIMEOUT_TEXT } from '../api/problem';
-import { htmlPage, json, outcomeOf, setUpOperationBed, toastLines } from '../testing/serverStub';
+import { htmlPage, json, outcomeOf, setUpOperationBed } from '../testing/serverStub';
+import { toastLines } from '../testing/toasts';
 
 import {
   acceptpicturerequestActions,

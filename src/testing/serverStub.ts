@@ -5,7 +5,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import Toast from 'react-native-toast-message';
 
 import { BASE_URL } from '../api/apiConfig';
 import { makeStore } from '../store';
@@ -121,7 +120,3 @@ export function setUpOperationBed() {
   afterEach(() => jest.restoreAllMocks());
   return bed;
 }
-
-/** The notices shown so far as [kind, line] pairs (the test file mocks the toast module). */
-export const toastLines = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);

@@ -12,7 +12,7 @@ import '../../localization';
 import { messaging } from '../../push/messaging';
 import { myprofileFunction } from '../../store/slices/myprofile';
 import { wishlistActions } from '../../store/slices/wishlist';
-import { renderInStack } from '../wizard/testHarness';
+import { renderInStack } from '../../testing/renderInStack';
 
 import AccountSetting from './AccountSetting';
 

@@ -4,7 +4,7 @@ import { Alert, Modal, Text } from 'react-native';
 
 import i18n, { changeLanguage } from '../../localization';
 import { ur } from '../../localization/ur';
-import { renderInStack } from '../wizard/testHarness';
+import { renderInStack } from '../../testing/renderInStack';
 
 import Language from './Language';
 

@@ -7,7 +7,8 @@ import type { ProfileRecord } from '../../api/records';
 import '../../localization';
 import { myprofileFunction } from '../../store/slices/myprofile';
 import { sentForms } from '../../testing/nodeFormParts';
-import { holdAnswers, openSignedIn, toastTexts } from '../members/testBed';
+import { holdAnswers, openSignedIn } from '../../testing/openSignedInScreen';
+import { toastLines } from '../../testing/toasts';
 
 import { MyProfile } from './MyProfile';
 import { EDITOR_SECTIONS } from './MyProfileSections';
@@ -74,7 +75,7 @@ describe('the form', () => {
   ])('stays closed to edits when %s', async (_name, answer, text) => {
     sim.use(http.get(`${sim.apiBase}profile/get-profile`, answer));
     const { store } = await open({ withProfile: false });
-    await waitFor(() => expect(toastTexts()).toContainEqual(['error', text]));
+    await waitFor(() => expect(toastLines()).toContainEqual(['error', text]));
     section('Basic and Contact Details');
     expect(input('Name').props.editable).toBe(false);
     expect(updateButton()).toBeDisabled();
@@ -128,7 +129,7 @@ describe('saving', () => {
     fireEvent.changeText(input('Height'), '6ft 0in 183cm');
     fireEvent.press(updateButton());
 
-    await waitFor(() => expect(toastTexts()).toContainEqual(['error', text]));
+    await waitFor(() => expect(toastLines()).toContainEqual(['error', text]));
     expect(navigation.getCurrentRoute()?.name).toBe('My Profile');
     expect(input('Height').props.value).toBe('6ft 0in 183cm');
     await waitFor(() => expect(updateButton()).toBeEnabled());
@@ -223,7 +224,7 @@ describe('a fresh read that failed or is slow', () => {
     act(() => navigation.goBack());
     expect(await screen.findByRole('button', { name: 'Update Profile' })).toBeOnTheScreen();
   }
-  const failures = () => toastTexts().filter(([type]) => type === 'error');
+  const failures = () => toastLines().filter(([type]) => type === 'error');
 
   it('is read again when the editor shows again, and then fills the form', async () => {
     let down = true;

@@ -11,7 +11,7 @@ import { setToken } from '../../api/credentials';
 import * as formParts from '../../api/forms/formParts';
 import type { FormParts } from '../../api/forms/formParts';
 import '../../localization';
-import { renderInStack } from '../wizard/testHarness';
+import { renderInStack } from '../../testing/renderInStack';
 
 import PaymentScreen, { showsAccountBox } from './PaymentScreen';
 

@@ -8,7 +8,7 @@ import { startTestSimulator } from '../../../simulator/jest';
 import { setToken } from '../../api/credentials';
 import type { PrivacySettings } from '../../api/records';
 import '../../localization';
-import { renderInStack } from '../wizard/testHarness';
+import { renderInStack } from '../../testing/renderInStack';
 
 import { choicesFrom, privacyChanges } from './privacyChanges';
 import PrivacySetting from './PrivacySetting';

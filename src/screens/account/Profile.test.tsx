@@ -6,7 +6,8 @@ import { startTestSimulator } from '../../../simulator/jest';
 import i18n from '../../localization';
 import type { RouteName } from '../../navigation/routeNames';
 import { listFootAround, withBottomInset, withoutBottomInset } from '../../testing/phoneFoot';
-import { holdAnswers, openSignedIn, toastTexts } from '../members/testBed';
+import { holdAnswers, openSignedIn } from '../../testing/openSignedInScreen';
+import { toastLines } from '../../testing/toasts';
 
 import { Profile } from './Profile';
 
@@ -107,7 +108,7 @@ describe('the settings menu', () => {
   it('without a stored profile and with a failing read: the header, the card and the whole menu', async () => {
     sim.setScenario({ route: 'profile/get-profile', status: 500, message: 'Down' });
     await open({ withProfile: false });
-    await waitFor(() => expect(toastTexts()).toContainEqual(['error', 'Down']));
+    await waitFor(() => expect(toastLines()).toContainEqual(['error', 'Down']));
     expect(screen.getByText(/Your User ID:/)).toBeOnTheScreen();
     expect(screen.getByText('%')).toBeOnTheScreen();
     for (const label of MENU_LABELS) {
@@ -162,7 +163,7 @@ describe('logout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Login']));
     expect(store.getState().myprofile.myprofileState).toBeNull();
-    expect(toastTexts().filter(([type]) => type === 'error')).toEqual([]);
+    expect(toastLines().filter(([type]) => type === 'error')).toEqual([]);
   });
 });
 

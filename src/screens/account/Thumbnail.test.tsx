@@ -8,7 +8,8 @@ import '../../localization';
 import { imagePicker } from '../../components/imagePicker/imagePicker';
 import { registrationActions } from '../../store/slices/registration';
 import { sentForms } from '../../testing/nodeFormParts';
-import { openSignedIn, toastTexts } from '../members/testBed';
+import { openSignedIn } from '../../testing/openSignedInScreen';
+import { toastLines } from '../../testing/toasts';
 
 import { MyProfile } from './MyProfile';
 import { Thumbnail } from './Thumbnail';
@@ -76,7 +77,7 @@ it('starts afresh: a busy upload flag left by another screen does not hold the o
 it('asks for a picture first and sends nothing without one', async () => {
   await open();
   upload();
-  expect(toastTexts()).toEqual([['error', 'Profile photo required!']]);
+  expect(toastLines()).toEqual([['error', 'Profile photo required!']]);
   expect(sim.sentTo(UPDATE, 'PUT')).toHaveLength(0);
 });
 
@@ -128,7 +129,7 @@ it('a refused upload keeps the screen and the picture, and can be sent again', a
   const { navigation, store } = await open();
   await pick('Photos', asset('big.jpg', 'image/jpeg'));
   upload();
-  await waitFor(() => expect(toastTexts()).toContainEqual(['error', 'Too large']));
+  await waitFor(() => expect(toastLines()).toContainEqual(['error', 'Too large']));
   expect(store.getState().registration.isLoading).toBe(false);
   expect(navigation.getCurrentRoute()?.name).toBe('Thumbnail');
   expect(screen.getByLabelText('Chosen cover picture')).toBeOnTheScreen();

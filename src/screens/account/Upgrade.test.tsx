@@ -7,7 +7,7 @@ import { demoAccounts, type DemoAccount } from '../../../simulator/demoAccounts'
 import { startTestSimulator } from '../../../simulator/jest';
 import { setToken } from '../../api/credentials';
 import '../../localization';
-import { renderInStack } from '../wizard/testHarness';
+import { renderInStack } from '../../testing/renderInStack';
 
 import Upgrade from './Upgrade';
 

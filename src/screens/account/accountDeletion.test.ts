@@ -8,7 +8,7 @@ import { messagingMock } from '../../../test/mocks/firebaseMessaging';
 import { getToken, setToken, setUserId } from '../../api/credentials';
 import { makeStore } from '../../store';
 import { myprofileFunction } from '../../store/slices/myprofile';
-import { holdAnswers } from '../members/testBed';
+import { holdAnswers } from '../../testing/openSignedInScreen';
 
 import { afterAccountDeleted } from './accountDeletion';
 

@@ -11,7 +11,7 @@ import { showInterstitialAd } from '../../ads';
 import { getToken, setToken, setUserId } from '../../api/credentials';
 import { makeStore } from '../../store';
 import { myprofileFunction } from '../../store/slices/myprofile';
-import { holdAnswers } from '../members/testBed';
+import { holdAnswers } from '../../testing/openSignedInScreen';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 import * as deviceInfo from '../../utils/deviceInfo';
 

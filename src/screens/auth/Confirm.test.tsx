@@ -6,7 +6,12 @@ import { startTestSimulator } from '../../../simulator/jest';
 import { getToken, getUserId } from '../../api/credentials';
 import { signupFunction } from '../../store/slices/signup';
 import { Confirm } from './Confirm';
-import { recordRequests, renderAuth, resetDevice, watchConsole } from './testing/renderAuth';
+import {
+  recordRequests,
+  renderAuth,
+  resetDevice,
+  watchConsole,
+} from '../../testing/renderAuthScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -5,7 +5,12 @@ import { demoAccounts, SIMULATOR_OTP } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
 import { loginFunction } from '../../store/slices/login';
 import { ForgotPassword } from './ForgotPassword';
-import { recordRequests, renderAuth, resetDevice, watchConsole } from './testing/renderAuth';
+import {
+  recordRequests,
+  renderAuth,
+  resetDevice,
+  watchConsole,
+} from '../../testing/renderAuthScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -11,7 +11,7 @@ import {
   resetDevice,
   watchConsole,
   type StartRoute,
-} from './testing/renderAuth';
+} from '../../testing/renderAuthScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

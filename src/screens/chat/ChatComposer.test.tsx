@@ -10,9 +10,14 @@ import {
   storageTestHooks as bucket,
 } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
-import { TEST_MESSAGES } from '../../chat/testing/seedRoom';
+import { TEST_MESSAGES } from '../../testing/seedChatRoom';
 
-import { listPeerOf, prepareChatTests, renderRoom, type ChatMember } from './testing/renderRoom';
+import {
+  listPeerOf,
+  prepareChatTests,
+  renderRoom,
+  type ChatMember,
+} from '../../testing/renderChatRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const sim = startTestSimulator();

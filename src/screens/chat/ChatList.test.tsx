@@ -16,7 +16,7 @@ import { memoryStorage } from '../../testing/memoryStorage';
 
 import ChatList from './ChatList';
 import PersonalChat from './PersonalChat';
-import { profileOf, prepareChatTests, type ChatMember } from './testing/renderRoom';
+import { profileOf, prepareChatTests, type ChatMember } from '../../testing/renderChatRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -9,7 +9,7 @@ import {
   storageTestHooks as bucket,
 } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
-import { seedRoomMessages, TEST_MESSAGES, TEST_ROOM } from '../../chat/testing/seedRoom';
+import { seedRoomMessages, TEST_MESSAGES, TEST_ROOM } from '../../testing/seedChatRoom';
 import { TYPING_STALE_MS } from '../../chat/typing';
 import { scrollUntil } from '../../testing/scrollList';
 
@@ -21,7 +21,7 @@ import {
   renderRooms,
   prepareChatTests,
   type ChatMember,
-} from './testing/renderRoom';
+} from '../../testing/renderChatRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -8,7 +8,7 @@ import {
   storageTestHooks as bucket,
 } from '../../../test/firebase-standin';
 import { startTestSimulator } from '../../../simulator/jest';
-import { seedRoomMessages, TEST_MESSAGES } from '../../chat/testing/seedRoom';
+import { seedRoomMessages, TEST_MESSAGES } from '../../testing/seedChatRoom';
 import { settings } from '../../config/settings';
 import '../../localization';
 import { emojis } from '../discovery/reactionEmojis';
@@ -20,7 +20,7 @@ import {
   prepareChatTests,
   type ChatMember,
   type RoomOptions,
-} from './testing/renderRoom';
+} from '../../testing/renderChatRoom';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

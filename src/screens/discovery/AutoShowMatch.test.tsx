@@ -14,8 +14,8 @@ import {
   membershipAnswer,
   renderCards,
   storeWithMembership,
-  toasts,
-} from './testing/discoveryHarness';
+} from '../../testing/discoveryStores';
+import { toastsWithDetail } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -208,7 +208,7 @@ describe('the pop-up', () => {
       name: 'PerfectMatches',
       params: { filter_by: '' },
     });
-    expect(toasts()).toEqual([]);
+    expect(toastsWithDetail()).toEqual([]);
   });
 
   it.each([
@@ -225,7 +225,7 @@ describe('the pop-up', () => {
     const view = open(makeStore());
     fireEvent.press(screen.getByRole('button', { name: 'Connect Now' }));
     fireEvent.press(screen.getByRole('button', { name: 'Keep Swiping' }));
-    expect(toasts()).toEqual([
+    expect(toastsWithDetail()).toEqual([
       ['error', 'Please subscribe the package'],
       ['error', 'Please subscribe the package'],
     ]);

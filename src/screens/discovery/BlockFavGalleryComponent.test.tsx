@@ -5,7 +5,7 @@ import { startTestSimulator } from '../../../simulator/jest';
 import type { MemberSummary } from '../../api/records';
 
 import { BlockFavGalleryComponent } from './BlockFavGalleryComponent';
-import { membersById, renderWithStore, signIn } from './testing/discoveryHarness';
+import { membersById, renderWithStore, signIn } from '../../testing/discoveryStores';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

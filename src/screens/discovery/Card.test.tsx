@@ -13,8 +13,8 @@ import {
   signIn,
   storeWithAccess,
   storeWithMembership,
-  toasts,
-} from './testing/discoveryHarness';
+} from '../../testing/discoveryStores';
+import { toastsWithDetail } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -100,7 +100,7 @@ describe('the connection actions against the service', () => {
     });
     const { onRefresh, store } = await renderGrid([BY_STATUS.none, BY_STATUS.connected]);
     fireEvent.press(screen.getByRole('button', { name: 'Connect Now' }));
-    await waitFor(() => expect(toasts()).toEqual([['error', 'Request already sent']]));
+    await waitFor(() => expect(toastsWithDetail()).toEqual([['error', 'Request already sent']]));
     expect(onRefresh).not.toHaveBeenCalled();
     // Every failed operation empties the subscriptions: the cards lose access until read again.
     expect(screen.getByRole('button', { name: 'Connect Now' })).toBeDisabled();
@@ -115,7 +115,7 @@ describe('the connection actions against the service', () => {
     sim.setScenario({ route: 'request/update-request', status: 500, message: 'Try later' });
     const { onRefresh } = await renderGrid([BY_STATUS.received]);
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
-    await waitFor(() => expect(toasts()).toEqual([['error', 'Try later']]));
+    await waitFor(() => expect(toastsWithDetail()).toEqual([['error', 'Try later']]));
     expect(onRefresh).not.toHaveBeenCalled();
     expect(statusWith(BY_STATUS.received)).toBe('request_received');
   });
@@ -168,7 +168,7 @@ describe('pressing a card', () => {
   it('refuses a member who rejected the viewer, with the two-line notice', async () => {
     const { navigation } = await renderGrid([BY_STATUS.rejected]);
     fireEvent.press(screen.getByRole('button', { name: member(BY_STATUS.rejected).name }));
-    expect(toasts()).toEqual([
+    expect(toastsWithDetail()).toEqual([
       ['error', "You can't see profile", 'You have rejected by Receiver!'],
     ]);
     expect(navigation.getCurrentRoute()?.name).toBe('DrawerScreen');

@@ -11,10 +11,10 @@ import DrawerScreen from '../../navigation/DrawerScreen';
 import type { AppStore } from '../../store';
 import { femaleFreeFunction, myprofileFunction } from '../../store/slices/myprofile';
 
-import { holdAnswers } from '../members/testBed';
+import { holdAnswers } from '../../testing/openSignedInScreen';
 
 import { femaleFreeStep } from './Dashboard';
-import { freshStore, renderCards, signIn } from './testing/discoveryHarness';
+import { freshStore, renderCards, signIn } from '../../testing/discoveryStores';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { DashboardStats } from '../../api/records';
 
 import { DashboardBox, tileValue } from './DashboardBox';
-import { renderCards, storeWithMembership, toasts } from './testing/discoveryHarness';
+import { renderCards, storeWithMembership } from '../../testing/discoveryStores';
+import { toastsWithDetail } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -77,7 +78,7 @@ it('keeps the lists closed without an approved membership, the counts still show
     'Access Restricted',
     'This feature is available for subscribed users only.',
   ];
-  expect(toasts()).toEqual([refusal, refusal]);
+  expect(toastsWithDetail()).toEqual([refusal, refusal]);
 });
 
 it('opens for a woman while the service is free for women', () => {

@@ -6,10 +6,10 @@ import type { MemberSummary } from '../../api/records';
 import '../../localization';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
-import { callsTo, holdAnswers, openSignedIn } from '../members/testBed';
+import { callsTo, holdAnswers, openSignedIn } from '../../testing/openSignedInScreen';
 
 import { DashboardFilters } from './DashboardFilters';
-import { setPackage } from './testing/matchesTab';
+import { setPackage } from '../../testing/openMatchesTab';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -12,7 +12,7 @@ import { getLocation } from '../../utils';
 import { completionFraction } from '../../utils/completion';
 
 import { DashboardHeader } from './DashboardHeader';
-import { freshStore, renderCards, signIn } from './testing/discoveryHarness';
+import { freshStore, renderCards, signIn } from '../../testing/discoveryStores';
 
 const sim = startTestSimulator();
 

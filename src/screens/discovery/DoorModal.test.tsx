@@ -7,7 +7,7 @@ import '../../localization';
 import { femaleFreeFunction } from '../../store/slices/myprofile';
 import { PartnerProfile } from '../members/PartnerProfile';
 
-import { openMatchesTab, setPackage } from './testing/matchesTab';
+import { openMatchesTab, setPackage } from '../../testing/openMatchesTab';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { startTestSimulator } from '../../../simulator/jest';
-import { dragThumb } from '../../components/RangeSlider/testing';
+import { dragThumb } from '../../testing/dragRangeThumb';
 import '../../localization';
-import { openSignedIn } from '../members/testBed';
+import { openSignedIn } from '../../testing/openSignedInScreen';
 
 import { FilterMatches } from './FilterMatches';
 

@@ -6,10 +6,10 @@ import { adService } from '../../ads';
 import '../../localization';
 import { femaleFreeFunction } from '../../store/slices/myprofile';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
-import { openSignedIn } from '../members/testBed';
+import { openSignedIn } from '../../testing/openSignedInScreen';
 
 import { Matches } from './Matches';
-import { MATCHES_OTHERS, openMatchesTab, setPackage } from './testing/matchesTab';
+import { MATCHES_OTHERS, openMatchesTab, setPackage } from '../../testing/openMatchesTab';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

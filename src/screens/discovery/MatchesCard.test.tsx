@@ -12,8 +12,8 @@ import {
   signIn,
   storeWithAccess,
   storeWithMembership,
-  toasts,
-} from './testing/discoveryHarness';
+} from '../../testing/discoveryStores';
+import { toastsWithDetail } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -64,7 +64,7 @@ describe('the connection area', () => {
     const item = { ...fields, name: 'Nobody' } as unknown as MemberSummary;
     const { onRefresh } = await renderItem(item);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(toasts()).toEqual([['error', 'User did not exist!']]);
+    expect(toastsWithDetail()).toEqual([['error', 'User did not exist!']]);
     expect(sim.sent.filter((r) => r.method !== 'GET')).toHaveLength(0);
     expect(onRefresh).not.toHaveBeenCalled();
   });
@@ -87,7 +87,7 @@ describe('the card', () => {
   it('refuses a member who rejected the viewer', async () => {
     const { navigation } = await renderItem(member(BY_STATUS.rejected));
     fireEvent.press(screen.getByRole('button', { name: member(BY_STATUS.rejected).name }));
-    expect(toasts()).toEqual([
+    expect(toastsWithDetail()).toEqual([
       ['error', "You can't see profile", 'You have rejected by Receiver!'],
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { demoAccounts } from '../../../simulator/demoAccounts';
 import { startTestSimulator } from '../../../simulator/jest';
 import '../../localization';
 import type { RootStackParamList } from '../../navigation/routeNames';
-import { openSignedIn } from '../members/testBed';
+import { openSignedIn } from '../../testing/openSignedInScreen';
 
 import { MatchesHeader, unreadCount } from './MatchesHeader';
 

@@ -7,12 +7,12 @@ import Toast from 'react-native-toast-message';
 import { startTestSimulator } from '../../../simulator/jest';
 import type { MemberSummary } from '../../api/records';
 import '../../localization';
-import { callsTo, openSignedIn } from '../members/testBed';
+import { callsTo, openSignedIn } from '../../testing/openSignedInScreen';
 
 import type { CardNavigation } from './cardParts';
 import { Matches } from './Matches';
 import { MatchesCard, type FilterCriteria } from './MatchesList';
-import { MATCHES_OTHERS } from './testing/matchesTab';
+import { MATCHES_OTHERS } from '../../testing/openMatchesTab';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -14,7 +14,7 @@ import {
   renderCards,
   signIn,
   storeWithMembership,
-} from './testing/discoveryHarness';
+} from '../../testing/discoveryStores';
 
 const sim = startTestSimulator();
 const SUBSCRIPTIONS = 'subscriptions/get-subscription';

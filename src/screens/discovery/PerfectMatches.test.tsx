@@ -8,7 +8,8 @@ import '../../localization';
 import type { AppStore } from '../../store';
 import { femaleFreeFunction } from '../../store/slices/myprofile';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
-import { callsTo, openSignedIn, toastTexts } from '../members/testBed';
+import { callsTo, openSignedIn } from '../../testing/openSignedInScreen';
+import { toastLines } from '../../testing/toasts';
 
 import { PerfectMatchCard } from './PerfectMatchCards';
 import { PerfectMatches } from './PerfectMatches';
@@ -173,7 +174,7 @@ describe('who may use the cards', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Get Reward Now' }));
 
     const subscribe = ['error', 'Please subscribe the package'];
-    expect(toastTexts()).toEqual(
+    expect(toastLines()).toEqual(
       rewards ? [subscribe, subscribe] : [subscribe, subscribe, subscribe],
     );
     expect(view.navigation.getCurrentRoute()?.name).toBe('PerfectMatches');

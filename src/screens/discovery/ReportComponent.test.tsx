@@ -8,7 +8,8 @@ import { startTestSimulator } from '../../../simulator/jest';
 import type { Id } from '../../api/records';
 
 import { ReportComponent } from './ReportComponent';
-import { renderWithStore, signIn, toasts } from './testing/discoveryHarness';
+import { renderWithStore, signIn } from '../../testing/discoveryStores';
+import { toastsWithDetail } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -99,7 +100,7 @@ describe('checking the entries', () => {
     chooseTitle('Other');
     describe_('Spam');
     submit();
-    expect(toasts()).toEqual([['error', 'User did not exist!']]);
+    expect(toastsWithDetail()).toEqual([['error', 'User did not exist!']]);
     expect(screen.getByLabelText(DESCRIPTION)).toHaveDisplayValue('Spam');
     expect(reportsSent()).toHaveLength(0);
   });
@@ -136,7 +137,7 @@ describe('sending', () => {
     await waitFor(() => expect(screen.queryByLabelText(DESCRIPTION)).not.toBeOnTheScreen());
     expect(reportsSent()).toHaveLength(1);
     expect(sim.world.reports).toHaveLength(1);
-    expect(toasts()).toEqual([['success', 'Report submitted successfully']]);
+    expect(toastsWithDetail()).toEqual([['success', 'Report submitted successfully']]);
     expect(store.getState().reportusers.reportusersState).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open the report' }));
@@ -178,7 +179,7 @@ describe('sending', () => {
       chooseTitle('Other');
       describe_('Fake profile');
       submit();
-      await waitFor(() => expect(toasts()).toEqual([['error', 'Try later']]));
+      await waitFor(() => expect(toastsWithDetail()).toEqual([['error', 'Try later']]));
       expect(screen.getByLabelText(DESCRIPTION)).toHaveDisplayValue('Fake profile');
       expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
 

@@ -10,7 +10,7 @@ import type { MemberSummary } from '../../api/records';
 
 import { Card } from './Card';
 import { MatchItem } from './MatchesCard';
-import { renderCards, storeWithMembership } from './testing/discoveryHarness';
+import { renderCards, storeWithMembership } from '../../testing/discoveryStores';
 
 const mockRenders = new Map<string, number>();
 jest.mock('./BlockFavGalleryComponent', () => ({

@@ -7,13 +7,8 @@ import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 
 import { Card } from './Card';
 import { MatchItem } from './MatchesCard';
-import {
-  membersById,
-  renderCards,
-  signIn,
-  storeWithAccess,
-  toasts,
-} from './testing/discoveryHarness';
+import { membersById, renderCards, signIn, storeWithAccess } from '../../testing/discoveryStores';
+import { toastsWithDetail } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -37,7 +32,7 @@ const ANSWER = 'request/update-request';
 const member = (id: number) => members.get(id) as MemberSummary;
 const writes = (path: string) =>
   sim.sent.filter((r) => new URL(r.url).pathname.endsWith(path)).length;
-const errors = () => toasts().filter(([type]) => type === 'error');
+const errors = () => toastsWithDetail().filter(([type]) => type === 'error');
 
 type Shape = 'grid' | 'list';
 
@@ -97,7 +92,7 @@ describe.each<Shape>(['grid', 'list'])('on the %s card', (shape) => {
     expect(await screen.findByRole('button', { name: 'Connected' })).toBeEnabled();
     expect(writes(ANSWER)).toBe(1);
     expect(errors()).toEqual([]);
-    expect(toasts()).toEqual([['success', 'Request accepted successfully']]);
+    expect(toastsWithDetail()).toEqual([['success', 'Request accepted successfully']]);
   });
 
   it('takes a press again once the reload has brought the member, whatever it says', async () => {

@@ -17,8 +17,8 @@ import {
   signIn,
   storeWithAccess,
   storeWithMembership,
-  toasts,
-} from './testing/discoveryHarness';
+} from '../../testing/discoveryStores';
+import { toastsWithDetail } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -186,7 +186,7 @@ describe.each(CARDS)('$name', (card) => {
       });
       expect(statusWith(BY_STATUS.none)).toBe('request_sent');
       await waitFor(() => expect(store.getState().sendconnectrequest.sendrequestState).toBeNull());
-      expect(toasts()).toEqual([['success', 'Connection request sent successfully']]);
+      expect(toastsWithDetail()).toEqual([['success', 'Connection request sent successfully']]);
     });
   });
 

@@ -12,11 +12,11 @@ import {
   withBottomInset,
   withoutBottomInset,
 } from '../../testing/phoneFoot';
-import { openSignedIn } from '../members/testBed';
+import { openSignedIn } from '../../testing/openSignedInScreen';
 
 import { FilterMatches } from './FilterMatches';
-import { freshStore, renderCards, signIn } from './testing/discoveryHarness';
-import { openMatchesTab } from './testing/matchesTab';
+import { freshStore, renderCards, signIn } from '../../testing/discoveryStores';
+import { openMatchesTab } from '../../testing/openMatchesTab';
 
 // What lies at the foot of the match screens on a phone with a system bar of 24 under the app:
 // the tab bar (80 high) and the floating and fixed buttons leave the last card reachable.

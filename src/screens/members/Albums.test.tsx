@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { startTestSimulator, TEST_API_HOST } from '../../../simulator/jest';
 import { apiClient } from '../../api/apiClient';
 import { setToken } from '../../api/credentials';
-import { recordRequests, renderAuth, resetDevice } from '../auth/testing/renderAuth';
+import { recordRequests, renderAuth, resetDevice } from '../../testing/renderAuthScreen';
 
 import { Albums } from './Albums';
 

@@ -6,7 +6,8 @@ import { startTestSimulator } from '../../../simulator/jest';
 import '../../localization';
 
 import { BlockedProposals, Wishlist } from './MemberLists';
-import { callsTo, eventually, holdAnswers, openSignedIn, toastTexts } from './testBed';
+import { callsTo, eventually, holdAnswers, openSignedIn } from '../../testing/openSignedInScreen';
+import { toastLines } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -62,7 +63,7 @@ describe('the wishlist', () => {
     await eventually(() => expect(card(first!)).toBeNull());
     expect(shownIds().sort()).toEqual(rest.sort());
     expect(me().wishlist.has(first!)).toBe(false);
-    expect(toastTexts()).toContainEqual(['success', 'Removed from wishlist']);
+    expect(toastLines()).toContainEqual(['success', 'Removed from wishlist']);
   });
 
   it('keeps its members when a reload fails', async () => {

@@ -9,7 +9,8 @@ import { myprofileFunction } from '../../store/slices/myprofile';
 import { sentForms } from '../../testing/nodeFormParts';
 
 import { MyPictures } from './MyPictures';
-import { holdAnswers, openSignedIn, toastTexts } from './testBed';
+import { holdAnswers, openSignedIn } from '../../testing/openSignedInScreen';
+import { toastLines } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -66,7 +67,7 @@ const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send My P
 it('asks for a picture before sending anything', async () => {
   await open();
   send();
-  expect(toastTexts()).toEqual([['error', 'Photo required!']]);
+  expect(toastLines()).toEqual([['error', 'Photo required!']]);
   await act(async () => {});
   expect(sim.sentTo(`${UPLOAD}${granted().id}`, 'POST')).toHaveLength(0);
 });
@@ -94,7 +95,7 @@ it('sends every picked picture in one form, each with its own type and name, the
   ]);
   expect(sim.sentTo(`${UPLOAD}${granted().id}`, 'POST')).toHaveLength(1);
   expect(sim.world.member(ME).album).toHaveLength(albumBefore + 3);
-  expect(toastTexts()).toEqual([['success', 'Pictures sent successfully']]);
+  expect(toastLines()).toEqual([['success', 'Pictures sent successfully']]);
   expect(store.getState().uploadalbums).toEqual({ isLoading: false, uploadalbumsState: null });
 });
 
@@ -118,7 +119,7 @@ it.each([
   await pick('Camera', asset('b.jpg', 'image/jpeg'));
   sim.use(http.post(`${sim.apiBase}${UPLOAD}:id`, answer, { once: true }));
   send();
-  await waitFor(() => expect(toastTexts()).toEqual([toast]));
+  await waitFor(() => expect(toastLines()).toEqual([toast]));
   expect(await screen.findByRole('button', { name: 'Send My Picture' })).toBeOnTheScreen();
   expect(navigation.getCurrentRoute()?.name).toBe('My Pictures');
   expect(screen.getAllByLabelText(/^Picture \d$/)).toHaveLength(2);

@@ -8,7 +8,8 @@ import '../../localization';
 import { scrollUntil } from '../../testing/scrollList';
 
 import { Notification } from './Notification';
-import { callsTo, holdAnswers, openSignedIn, toastTexts } from './testBed';
+import { callsTo, holdAnswers, openSignedIn } from '../../testing/openSignedInScreen';
+import { toastLines } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -250,7 +251,7 @@ describe('a tap', () => {
     await scrollTo(row.id);
     fireEvent.press(rowOf(row.id));
     expect(navigation.getCurrentRoute()?.name).toBe('Upgrade');
-    await waitFor(() => expect(toastTexts()).toContainEqual(['error', 'Busy']));
+    await waitFor(() => expect(toastLines()).toContainEqual(['error', 'Busy']));
   });
 });
 
@@ -264,7 +265,7 @@ describe('deleting', () => {
       expect(screen.queryByTestId(`notification-${row.id}`)).not.toBeOnTheScreen(),
     );
     expect(sim.sentTo(`notification/delete-notification/${row.id}`, 'DELETE')).toHaveLength(1);
-    expect(toastTexts()).toEqual([['success', 'Notification deleted successfully']]);
+    expect(toastLines()).toEqual([['success', 'Notification deleted successfully']]);
     expect(shownIds()).toEqual(idsOf(mine().slice(0, 10)));
     // A fresh page 1: the next row has moved up to be its fiftieth.
     await scrollTo(mine()[49]!.id);
@@ -292,7 +293,7 @@ describe('deleting', () => {
     sim.setScenario({ route: 'notification/delete-notification/', status: 500, message: 'No' });
     const row = mine()[0]!;
     fireEvent.press(screen.getByTestId(`delete-${row.id}`));
-    await waitFor(() => expect(toastTexts()).toEqual([['error', 'No']]));
+    await waitFor(() => expect(toastLines()).toEqual([['error', 'No']]));
     expect(rowOf(row.id)).toBeOnTheScreen();
     expect(pagesAsked()).toEqual([1]);
   });

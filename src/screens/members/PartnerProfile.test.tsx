@@ -16,10 +16,10 @@ import {
 import { femaleFreeFunction } from '../../store/slices/myprofile';
 import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 import { sendrequestFunction } from '../../store/slices/sendconnectrequest';
-import { recordRequests, renderAuth, resetDevice } from '../auth/testing/renderAuth';
+import { recordRequests, renderAuth, resetDevice } from '../../testing/renderAuthScreen';
 
 import { PartnerProfile } from './PartnerProfile';
-import { holdAnswers } from './testBed';
+import { holdAnswers } from '../../testing/openSignedInScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));

@@ -8,7 +8,8 @@ import '../../localization';
 import { scrollUntil } from '../../testing/scrollList';
 
 import { EmailRequest, MobileRequest, PictureRequest } from './RequestList';
-import { callsTo, openSignedIn, toastTexts } from './testBed';
+import { callsTo, openSignedIn } from '../../testing/openSignedInScreen';
+import { toastLines } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -95,7 +96,7 @@ describe('the picture request list', () => {
       status: 'accepted',
     });
     expect(sim.world.requests.find((row) => row.id === pending.id)?.status).toBe('accepted');
-    expect(toastTexts()).toContainEqual(['success', 'Request accepted successfully']);
+    expect(toastLines()).toContainEqual(['success', 'Request accepted successfully']);
   });
 
   it.each([
@@ -111,8 +112,8 @@ describe('the picture request list', () => {
       )!;
       await screen.findByRole('button', { name: button });
       fireEvent.press(within(cardOf(pending.id)).getByRole('button', { name: button }));
-      await waitFor(() => expect(toastTexts()).toContainEqual(['error', text]));
-      expect(toastTexts()).toEqual([
+      await waitFor(() => expect(toastLines()).toContainEqual(['error', text]));
+      expect(toastLines()).toEqual([
         ['error', 'Try later'],
         ['error', text],
       ]);
@@ -292,7 +293,7 @@ describe('pages', () => {
     fireEvent(screen.getByTestId('request-list'), 'refresh');
     await waitFor(() => expect(log).toHaveBeenCalledWith('in error', expect.anything()));
     expect(screen.getAllByText(/^(incoming|out-going)$/)).toHaveLength(count);
-    expect(toastTexts()).toEqual([]);
+    expect(toastLines()).toEqual([]);
   });
 });
 

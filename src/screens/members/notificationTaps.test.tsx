@@ -5,7 +5,7 @@ import { startTestSimulator } from '../../../simulator/jest';
 import '../../localization';
 
 import { Notification } from './Notification';
-import { callsTo, openSignedIn } from './testBed';
+import { callsTo, openSignedIn } from '../../testing/openSignedInScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

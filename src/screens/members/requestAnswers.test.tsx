@@ -5,7 +5,8 @@ import { startTestSimulator } from '../../../simulator/jest';
 import '../../localization';
 
 import { EmailRequest, MobileRequest, PictureRequest } from './RequestList';
-import { holdAnswers, openSignedIn, toastTexts } from './testBed';
+import { holdAnswers, openSignedIn } from '../../testing/openSignedInScreen';
+import { toastLines } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -49,7 +50,7 @@ it.each([
     const release = holdAnswers(sim, 'get', LIST);
     fireEvent.press(card().getByRole('button', { name: 'Accept' }));
     await waitFor(() =>
-      expect(toastTexts()).toContainEqual(['success', 'Request accepted successfully']),
+      expect(toastLines()).toContainEqual(['success', 'Request accepted successfully']),
     );
     fireEvent.press(card().getByRole('button', { name: 'Accept' }));
     fireEvent.press(card().getByRole('button', { name: 'Reject' }));
@@ -58,7 +59,7 @@ it.each([
     await waitFor(() => expect(card().getByText('Accepted')).toBeOnTheScreen());
     expect(card().queryByRole('button', { name: 'Accept' })).not.toBeOnTheScreen();
     expect(updates()).toBe(1);
-    expect(toastTexts()).toEqual([['success', 'Request accepted successfully']]);
+    expect(toastLines()).toEqual([['success', 'Request accepted successfully']]);
   },
 );
 
@@ -69,7 +70,7 @@ it('a refused answer leaves the buttons pressable', async () => {
   const card = () => within(screen.getByTestId(`request-${pending.id}`));
   await waitFor(() => expect(card().getByRole('button', { name: 'Reject' })).toBeOnTheScreen());
   fireEvent.press(card().getByRole('button', { name: 'Reject' }));
-  await waitFor(() => expect(toastTexts()).toContainEqual(['error', 'Failed to reject request']));
+  await waitFor(() => expect(toastLines()).toContainEqual(['error', 'Failed to reject request']));
   fireEvent.press(card().getByRole('button', { name: 'Reject' }));
   await waitFor(() => expect(card().getByText('Rejected')).toBeOnTheScreen());
   expect(updates()).toBe(2);

@@ -17,7 +17,7 @@ import '../../localization';
 import { statesFunction } from '../../store/slices/states';
 
 import LookingNext from './LookingNext';
-import { renderInStack } from './testHarness';
+import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -14,7 +14,7 @@ import { apiClient } from '../../api/apiClient';
 import { getToken, getUserId, setToken, setUserId } from '../../api/credentials';
 import * as formParts from '../../api/forms/formParts';
 import type { FormPartValue } from '../../api/forms/formParts';
-import { dragThumb } from '../../components/RangeSlider/testing';
+import { dragThumb } from '../../testing/dragRangeThumb';
 import '../../localization';
 import type { RouteName } from '../../navigation/routeNames';
 import { registrationActions } from '../../store/slices/registration';
@@ -25,7 +25,12 @@ import IdentityVerification from './IdentityVerification';
 import MyPhotos from './MyPhotos';
 import PartnerPreference from './PartnerPreference';
 import ResidenceAndProperties from './ResidenceAndProperties';
-import { renderInStack, textPartsOf, urlEncoded, type StackRoute } from './testHarness';
+import {
+  renderInStack,
+  textPartsOf,
+  urlEncoded,
+  type StackRoute,
+} from '../../testing/renderInStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -15,7 +15,12 @@ import Looking from './Looking';
 import LookingNext from './LookingNext';
 import ReligionAndBackground from './ReligionAndBackground';
 import * as stepForms from './stepForms';
-import { renderInStack, textPartsOf, urlEncoded, type StackRoute } from './testHarness';
+import {
+  renderInStack,
+  textPartsOf,
+  urlEncoded,
+  type StackRoute,
+} from '../../testing/renderInStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -3,7 +3,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { apiClient } from '../../api/apiClient';
 import { buildAlbumForm } from '../../api/forms/albumForm';
 import type { MemberSummary, ReportBody } from '../../api/records';
-import { json, noAnswer, outcomeOf, toastLines, setUpOperationBed } from '../../testing/serverStub';
+import { json, noAnswer, outcomeOf, setUpOperationBed } from '../../testing/serverStub';
+import { toastLines } from '../../testing/toasts';
 
 import { albumsActions, albumsFunction } from './albums';
 import { reportusersActions, reportusersFunction } from './reportusers';

@@ -3,14 +3,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { apiClient } from '../../api/apiClient';
 import { buildNewPaymentForm } from '../../api/forms/newPaymentForm';
 import type { SubscriptionData } from '../../api/records';
-import {
-  htmlPage,
-  json,
-  noAnswer,
-  outcomeOf,
-  toastLines,
-  setUpOperationBed,
-} from '../../testing/serverStub';
+import { htmlPage, json, noAnswer, outcomeOf, setUpOperationBed } from '../../testing/serverStub';
+import { toastLines } from '../../testing/toasts';
 
 import { bankdetailsFunction } from './bankdetails';
 import { specialPackageFunction } from './doorpackage';

@@ -1,5 +1,6 @@
 import type { ChatPushPayload, PersonalChatPeer } from '../../api/records';
-import { json, noAnswer, outcomeOf, toastLines, setUpOperationBed } from '../../testing/serverStub';
+import { json, noAnswer, outcomeOf, setUpOperationBed } from '../../testing/serverStub';
+import { toastLines } from '../../testing/toasts';
 import { getReadableDeviceInfo } from '../../utils/deviceInfo';
 
 import { notificationActions, notificationFunction } from './notification';

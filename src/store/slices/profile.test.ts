@@ -8,10 +8,10 @@ import {
   json,
   noAnswer,
   outcomeOf,
-  toastLines,
   setUpOperationBed,
   type Respond,
 } from '../../testing/serverStub';
+import { toastLines } from '../../testing/toasts';
 import { sanitizeForStorage } from '../persistence';
 
 import { citiesFunction } from './cities';

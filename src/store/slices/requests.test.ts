@@ -1,4 +1,5 @@
-import { json, noAnswer, outcomeOf, toastLines, setUpOperationBed } from '../../testing/serverStub';
+import { json, noAnswer, outcomeOf, setUpOperationBed } from '../../testing/serverStub';
+import { toastLines } from '../../testing/toasts';
 
 import { acceptpicturerequestFunction } from './acceptpicturerequest';
 import { perfectMatchesFunction } from './matches';

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { demoAccounts } from '../../../../simulator/demoAccounts';
-import type { TestSimulator } from '../../../../simulator/jest';
-import type { SubscriptionRow } from '../../../../simulator/types';
-import type { RouteName } from '../../../navigation/routeNames';
-import type { AppStore } from '../../../store';
-import { mysubscriptionFunction } from '../../../store/slices/mysubscription';
-import { openSignedIn } from '../../members/testBed';
-import { Matches } from '../Matches';
+import { demoAccounts } from '../../simulator/demoAccounts';
+import type { TestSimulator } from '../../simulator/jest';
+import type { SubscriptionRow } from '../../simulator/types';
+import type { RouteName } from '../navigation/routeNames';
+import type { AppStore } from '../store';
+import { mysubscriptionFunction } from '../store/slices/mysubscription';
+import { openSignedIn } from './openSignedInScreen';
+import { Matches } from '../screens/discovery/Matches';
 
 /** Test support for the Matches tab: the demo member's packages and the tab opened over a screen. */
 

@@ -1,19 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { http } from 'msw';
-import Toast from 'react-native-toast-message';
 
-import { demoAccounts, type DemoAccount } from '../../../simulator/demoAccounts';
-import type { TestSimulator } from '../../../simulator/jest';
-import { setToken } from '../../api/credentials';
-import type { RouteName } from '../../navigation/routeNames';
-import { myprofileFunction } from '../../store/slices/myprofile';
-import { renderInStack, type StackRoute } from '../wizard/testHarness';
+import { demoAccounts, type DemoAccount } from '../../simulator/demoAccounts';
+import type { TestSimulator } from '../../simulator/jest';
+import { setToken } from '../api/credentials';
+import type { RouteName } from '../navigation/routeNames';
+import { myprofileFunction } from '../store/slices/myprofile';
+import { renderInStack, type StackRoute } from './renderInStack';
 
 /** Test support for the member screens: a signed-in member, a real stack, the simulator. */
-
-export const toastTexts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
 
 /**
  * Waits until `check` passes, letting React draw between tries. Work that a card's action starts

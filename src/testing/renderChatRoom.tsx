@@ -5,17 +5,17 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetFirebaseStandin } from '../../../../test/firebase-standin';
-import type { TestSimulator } from '../../../../simulator/jest';
-import { setToken } from '../../../api/credentials';
-import type { PersonalChatPeer, ProfileRecord } from '../../../api/records';
-import { makePlaceholderScreen } from '../../../testing/PlaceholderScreen';
-import type { RootStackParamList } from '../../../navigation/routeNames';
-import { makeStore } from '../../../store';
-import { myprofileFunction } from '../../../store/slices/myprofile';
-import { notificationActions } from '../../../store/slices/notification';
-import { memoryStorage } from '../../../testing/memoryStorage';
-import PersonalChat from '../PersonalChat';
+import { resetFirebaseStandin } from '../../test/firebase-standin';
+import type { TestSimulator } from '../../simulator/jest';
+import { setToken } from '../api/credentials';
+import type { PersonalChatPeer, ProfileRecord } from '../api/records';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from '../navigation/routeNames';
+import { makeStore } from '../store';
+import { myprofileFunction } from '../store/slices/myprofile';
+import { notificationActions } from '../store/slices/notification';
+import { memoryStorage } from './memoryStorage';
+import PersonalChat from '../screens/chat/PersonalChat';
 
 /** Test support: the chat room of one member, opened from another screen, over a fresh store. */
 

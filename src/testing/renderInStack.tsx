@@ -9,9 +9,9 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { makePlaceholderScreen } from '../../testing/PlaceholderScreen';
-import type { RootStackParamList, RouteName } from '../../navigation/routeNames';
-import { makeStore } from '../../store';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList, RouteName } from '../navigation/routeNames';
+import { makeStore } from '../store';
 
 /** Test support: screens in a real stack over a fresh store. */
 

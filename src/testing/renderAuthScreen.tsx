@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { TestSimulator } from '../../../../simulator/jest';
-import '../../../localization';
-import { ROUTES, type RootStackParamList, type RouteName } from '../../../navigation/routeNames';
-import { makeStore, type AppStore } from '../../../store';
+import type { TestSimulator } from '../../simulator/jest';
+import '../localization';
+import { ROUTES, type RootStackParamList, type RouteName } from '../navigation/routeNames';
+import { makeStore, type AppStore } from '../store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

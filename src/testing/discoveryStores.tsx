@@ -8,21 +8,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { demoAccounts, type DemoAccount } from '../../../../simulator/demoAccounts';
-import type { TestSimulator } from '../../../../simulator/jest';
-import { matchesFunction } from '../../../api/apiRequests';
-import { setToken } from '../../../api/credentials';
-import type { MemberSummary, SubscriptionData } from '../../../api/records';
-import '../../../localization';
-import { makePlaceholderScreen } from '../../../testing/PlaceholderScreen';
-import type { RootStackParamList, RouteName } from '../../../navigation/routeNames';
-import { makeStore, type AppStore } from '../../../store';
-import { femaleFreeFunction } from '../../../store/slices/myprofile';
-import { mysubscriptionFunction } from '../../../store/slices/mysubscription';
-import { memoryStorage } from '../../../testing/memoryStorage';
+import { demoAccounts, type DemoAccount } from '../../simulator/demoAccounts';
+import type { TestSimulator } from '../../simulator/jest';
+import { matchesFunction } from '../api/apiRequests';
+import { setToken } from '../api/credentials';
+import type { MemberSummary, SubscriptionData } from '../api/records';
+import '../localization';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList, RouteName } from '../navigation/routeNames';
+import { makeStore, type AppStore } from '../store';
+import { femaleFreeFunction } from '../store/slices/myprofile';
+import { mysubscriptionFunction } from '../store/slices/mysubscription';
+import { memoryStorage } from './memoryStorage';
 
 /**
  * Test support for the member cards: a signed-in member, the simulator's member records as its
@@ -124,9 +123,3 @@ export function renderWithStore(ui: ReactElement, store: AppStore = freshStore()
   const view = render(wrap(ui));
   return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)), store };
 }
-
-/** The toasts shown so far, as [type, first line, second line]. */
-export const toasts = () =>
-  jest
-    .mocked(Toast.show)
-    .mock.calls.map(([options]) => [options?.type, options?.text1, options?.text2].filter(Boolean));

@@ -1,4 +1,4 @@
-import { firestoreTestHooks as store } from '../../../test/firebase-standin';
+import { firestoreTestHooks as store } from '../../test/firebase-standin';
 
 export const TEST_ROOM = '1-12';
 export const TEST_MESSAGES = `Chat_rooms/${TEST_ROOM}/messages`;
