@@ -13,7 +13,6 @@ import { seedRoomMessages, TEST_MESSAGES, TEST_ROOM } from '../../testing/seedCh
 import { TYPING_STALE_MS } from '../../chat/typing';
 import { scrollUntil } from '../../testing/scrollList';
 
-import { SEND_FAILED } from './ChatComposer';
 import * as chatTime from './chatTime';
 import {
   listPeerOf,
@@ -422,7 +421,10 @@ describe('sending', () => {
     store.failNext('addDoc');
     send();
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: SEND_FAILED }),
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Your message was not sent. Please try again.',
+      }),
     );
     expect(input()).toHaveDisplayValue('Salam');
     expect(screen.getByLabelText('Picked picture')).toBeOnTheScreen();
