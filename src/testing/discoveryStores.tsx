@@ -43,6 +43,25 @@ export async function membersById(): Promise<Map<number, MemberSummary>> {
   return new Map((page.data ?? []).map((member) => [Number(member.id), member]));
 }
 
+/**
+ * For a card test file: before each test the demo member signs in (console lines muted) and the
+ * match list is read; `member(id)` gives that list's record, `statusWith(id)` the connection the
+ * simulator holds between the demo member and that member.
+ */
+export function demoMembersEachTest(sim: TestSimulator) {
+  let members = new Map<number, MemberSummary>();
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signIn(sim);
+    members = await membersById();
+  });
+  return {
+    member: (id: number) => members.get(id) as MemberSummary,
+    statusWith: (id: number) =>
+      sim.world.connection(sim.world.member(1), sim.world.member(id)).status,
+  };
+}
+
 export function freshStore(): AppStore {
   return makeStore({ storage: memoryStorage().storage, persistTimeout: 0 }).store;
 }

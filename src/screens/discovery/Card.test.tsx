@@ -8,9 +8,8 @@ import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 
 import { Card } from './Card';
 import {
-  membersById,
+  demoMembersEachTest,
   renderCards,
-  signIn,
   storeWithAccess,
   storeWithMembership,
 } from '../../testing/discoveryStores';
@@ -19,17 +18,8 @@ import { toastsWithDetail } from '../../testing/toasts';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const sim = startTestSimulator();
-let members: Map<number, MemberSummary>;
+const { member, statusWith } = demoMembersEachTest(sim);
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(sim);
-  members = await membersById();
-});
-
-const member = (id: number) => members.get(id) as MemberSummary;
-const statusWith = (id: number) =>
-  sim.world.connection(sim.world.member(1), sim.world.member(id)).status;
 const cardOf = (id: number) => within(screen.getByTestId(`member-card-${id}`));
 
 // One member in each status, as the demo member sees them.

@@ -7,9 +7,8 @@ import { imageCatalog } from '../../components/imageCatalog';
 
 import { MatchItem } from './MatchesCard';
 import {
-  membersById,
+  demoMembersEachTest,
   renderWithStore,
-  signIn,
   storeWithAccess,
   storeWithMembership,
 } from '../../testing/discoveryStores';
@@ -18,15 +17,8 @@ import { toastsWithDetail } from '../../testing/toasts';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const sim = startTestSimulator();
-let members: Map<number, MemberSummary>;
+const { member } = demoMembersEachTest(sim);
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(sim);
-  members = await membersById();
-});
-
-const member = (id: number) => members.get(id) as MemberSummary;
 const BY_STATUS = {
   none: 21,
   sent: 4,

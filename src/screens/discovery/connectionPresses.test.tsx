@@ -7,7 +7,12 @@ import { mysubscriptionFunction } from '../../store/slices/mysubscription';
 
 import { Card } from './Card';
 import { MatchItem } from './MatchesCard';
-import { membersById, renderCards, signIn, storeWithAccess } from '../../testing/discoveryStores';
+import {
+  demoMembersEachTest,
+  membersById,
+  renderCards,
+  storeWithAccess,
+} from '../../testing/discoveryStores';
 import { toastsWithDetail } from '../../testing/toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -16,20 +21,13 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 // until the caller's reload brings the member again.
 
 const sim = startTestSimulator();
-let members: Map<number, MemberSummary>;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(sim);
-  members = await membersById();
-});
+const { member } = demoMembersEachTest(sim);
 
 const NONE = 21;
 const RECEIVED = 7;
 const SEND = 'request/create-request';
 const ANSWER = 'request/update-request';
 
-const member = (id: number) => members.get(id) as MemberSummary;
 const writes = (path: string) =>
   sim.sent.filter((r) => new URL(r.url).pathname.endsWith(path)).length;
 const errors = () => toastsWithDetail().filter(([type]) => type === 'error');

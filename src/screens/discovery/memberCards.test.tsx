@@ -11,10 +11,9 @@ import type { AppStore } from '../../store';
 import { Card } from './Card';
 import { MatchItem } from './MatchesCard';
 import {
-  membersById,
+  demoMembersEachTest,
   renderCards,
   renderWithStore,
-  signIn,
   storeWithAccess,
   storeWithMembership,
 } from '../../testing/discoveryStores';
@@ -23,17 +22,7 @@ import { toastsWithDetail } from '../../testing/toasts';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const sim = startTestSimulator();
-let members: Map<number, MemberSummary>;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(sim);
-  members = await membersById();
-});
-
-const member = (id: number) => members.get(id) as MemberSummary;
-const statusWith = (id: number) =>
-  sim.world.connection(sim.world.member(1), sim.world.member(id)).status;
+const { member, statusWith } = demoMembersEachTest(sim);
 
 // One member in each status, as the demo member sees them.
 const BY_STATUS = {
